@@ -1,0 +1,75 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { Db, resetDatabase } from './database';
+import { FaultTable, isFault } from './faults';
+import { RelayBroker } from './relay';
+import { RequestLog } from './request-log';
+
+export interface AdminState {
+  db: Db;
+  relay: RelayBroker;
+  log: RequestLog;
+  faults: FaultTable;
+}
+
+function isLoopback(request: FastifyRequest): boolean {
+  const ip = request.socket.remoteAddress ?? '';
+  return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+}
+
+/** The control surface of the tests, under "/__admin/", answering on loopback only. */
+export function registerAdmin(app: FastifyInstance, state: AdminState): void {
+  app.register(
+    async (admin) => {
+      admin.addHook('onRequest', async (request, reply) => {
+        if (!isLoopback(request)) return reply.code(403).send({ error: 'admin is on loopback only' });
+      });
+
+      admin.post('/reset', async () => {
+        resetDatabase(state.db);
+        state.log.clear();
+        state.faults.clear();
+        state.relay.clearTap();
+        return { ok: true };
+      });
+
+      admin.get('/requests', async (request) => {
+        const { operation } = request.query as { operation?: string };
+        return state.log.list(operation);
+      });
+
+      admin.delete('/requests', async () => {
+        state.log.clear();
+        return { ok: true };
+      });
+
+      // body: { operation: "MobileApi/isOnline", kind: "delay" | "status500" | "html" | "drop", ms?, times? }
+      admin.post('/faults', async (request, reply) => {
+        const body = request.body as { operation?: unknown } & Record<string, unknown>;
+        if (typeof body?.operation !== 'string' || !isFault(body)) {
+          return reply.code(400).send({ error: 'expected { operation, kind, ms?, times? }' });
+        }
+        state.faults.set(body.operation, { kind: body.kind, ms: body.ms, times: body.times });
+        return { ok: true };
+      });
+
+      admin.delete('/faults', async () => {
+        state.faults.clear();
+        return { ok: true };
+      });
+
+      admin.get('/relay', async (request, reply) => {
+        const { topic } = request.query as { topic?: string };
+        if (!topic) return reply.code(400).send({ error: 'expected ?topic=' });
+        return state.relay.tap(topic);
+      });
+
+      admin.post('/relay', async (request, reply) => {
+        const { topic, payload } = (request.body ?? {}) as { topic?: unknown; payload?: unknown };
+        if (typeof topic !== 'string' || payload === undefined) return reply.code(400).send({ error: 'expected { topic, payload }' });
+        await state.relay.publish(topic, typeof payload === 'string' ? payload : JSON.stringify(payload));
+        return { ok: true };
+      });
+    },
+    { prefix: '/__admin' },
+  );
+}

@@ -1,0 +1,29 @@
+export interface LoggedRequest {
+  at: string;
+  method: string;
+  path: string;
+  /** "MobileApi/<operation>" or "MobileLogin/<operation>". */
+  operation?: string;
+  contentType?: string;
+  /** The form fields in the order they were sent. */
+  form?: Array<[string, string]>;
+  /** A JSON body. */
+  json?: unknown;
+}
+
+/** What the stand-in received, for the tests to read. */
+export class RequestLog {
+  private entries: LoggedRequest[] = [];
+
+  add(entry: LoggedRequest): void {
+    this.entries.push(entry);
+  }
+
+  list(operation?: string): LoggedRequest[] {
+    return operation ? this.entries.filter((entry) => entry.operation === operation) : [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

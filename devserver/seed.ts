@@ -1,0 +1,27 @@
+import type { Db } from './database';
+import { hashPassword } from './passwords';
+
+/** The demo drivers and their passwords (the stand-in keeps only hashes). */
+export const DEMO_DRIVERS = [
+  { Id: 101, Username: 'taixe01', Phone: '0901000001', password: 'demo123', Name: 'Nguyễn Văn An', Email: 'an@demo.vn', License_plate: '51C-123.45' },
+  { Id: 102, Username: 'taixe02', Phone: '0901000002', password: 'demo456', Name: 'Trần Thị Bình', Email: 'binh@demo.vn', License_plate: '51C-678.90' },
+] as const;
+
+/** A second firm on the same platform, with its own API address. */
+export const OTHER_CUSTOMER = { code: 'SECOND', name: 'Second Haulage', api_path: 'api2/' } as const;
+
+export function seedDemoFirm(db: Db): void {
+  db.prepare('INSERT INTO customer (code, name, api_path) VALUES (?, ?, ?)').run('DEMO', 'Demo Container Haulage', 'api/');
+  db.prepare('INSERT INTO customer (code, name, api_path) VALUES (?, ?, ?)').run(
+    OTHER_CUSTOMER.code,
+    OTHER_CUSTOMER.name,
+    OTHER_CUSTOMER.api_path,
+  );
+  const insert = db.prepare(
+    `INSERT INTO driver (Id, customer, Username, Phone, password_hash, Name, Email, Company_Code, License_plate, Profile_Picture, Type_Driver)
+     VALUES (?, 'DEMO', ?, ?, ?, ?, ?, 'DEMO', ?, 'uploads/avatar-default.png', 1)`,
+  );
+  for (const driver of DEMO_DRIVERS) {
+    insert.run(driver.Id, driver.Username, driver.Phone, hashPassword(driver.password), driver.Name, driver.Email, driver.License_plate);
+  }
+}

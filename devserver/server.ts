@@ -1,0 +1,132 @@
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { registerAdmin } from './admin';
+import { API_OPERATIONS } from './api';
+import { Db, openDatabase } from './database';
+import { DIRECTORY_OPERATIONS } from './directory';
+import { FaultTable } from './faults';
+import { FormFields } from './form';
+import { OperationTable, Reply, unknownOperation } from './operations';
+import { RelayBroker } from './relay';
+import { RequestLog } from './request-log';
+
+export interface DevServerOptions {
+  port: number;
+  host?: string;
+  /** SQLite file of the stand-in's data; a fresh one per start. */
+  databaseFile: string;
+  /** Folder of the app's production build. */
+  appRoot: string;
+  /** Turns on "/__admin/". */
+  admin: boolean;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  db: Db;
+  relay: RelayBroker;
+  log: RequestLog;
+  faults: FaultTable;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The API prefixes: one per customer of the directory. */
+const API_PREFIXES = ['api', 'api2'];
+
+const HTML_PAGE = '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>';
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const db = openDatabase(options.databaseFile);
+  const relay = await RelayBroker.create();
+  const log = new RequestLog();
+  const faults = new FaultTable();
+
+  // the four request headers of the app's form posts trigger a preflight
+  await app.register(cors, {
+    origin: true,
+    credentials: true,
+    methods: ['GET', 'POST', 'OPTIONS', 'PUT'],
+    allowedHeaders: ['Access-Control-Allow-Origin', 'Access-Control-Allow-Methods', 'Accept', 'Content-Type', 'Authorization'],
+  });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, FormFields.parse(body as string)),
+  );
+
+  const serveOperation = (table: OperationTable, group: string, prefix: string) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { operation } = request.params as { operation: string };
+    const name = `${group}/${operation}`;
+    const fields = request.body instanceof FormFields ? request.body : new FormFields([]);
+    log.add({
+      at: new Date().toISOString(),
+      method: request.method,
+      path: request.url,
+      operation: name,
+      contentType: request.headers['content-type'],
+      form: request.body instanceof FormFields ? [...fields.pairs].map(([k, v]) => [k, v]) : undefined,
+      json: request.body instanceof FormFields ? undefined : request.body,
+    });
+
+    const fault = faults.take(name);
+    if (fault?.kind === 'drop') {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault?.kind === 'status500') return reply.code(500).type('text/html').send(HTML_PAGE);
+    if (fault?.kind === 'html') return reply.code(200).type('text/html').send(HTML_PAGE);
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 25000));
+
+    const handler = Object.hasOwn(table, operation) ? table[operation] : undefined;
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    const result = handler
+      ? await handler({ fields, json: request.body instanceof FormFields ? undefined : request.body, db, relay, origin, prefix })
+      : unknownOperation(request.url);
+    if (result instanceof Reply) return reply.code(result.status).send(result.body);
+    return reply.code(200).send(result);
+  };
+
+  for (const prefix of API_PREFIXES) {
+    app.route({ method: ['GET', 'POST'], url: `/${prefix}/MobileApi/:operation`, handler: serveOperation(API_OPERATIONS, 'MobileApi', prefix) });
+  }
+  app.route({ method: ['GET', 'POST'], url: '/directory/MobileLogin/:operation', handler: serveOperation(DIRECTORY_OPERATIONS, 'MobileLogin', '') });
+
+  if (options.admin) registerAdmin(app, { db, relay, log, faults });
+
+  if (existsSync(join(options.appRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: options.appRoot, index: ['index.html'] });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.code(503).type('text/plain').send('The app is not built yet: run "npm run build", then start the stand-in again.'),
+    );
+  }
+  app.setNotFoundHandler((request, reply) => reply.code(404).send(unknownOperation(request.url).body));
+
+  app.server.on('upgrade', (request, socket, head) => {
+    if (new URL(request.url ?? '/', 'http://localhost').pathname === '/relay') relay.handleUpgrade(request, socket, head);
+    else socket.destroy();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+
+  return {
+    app,
+    db,
+    relay,
+    log,
+    faults,
+    url: `http://localhost:${port}`,
+    async close() {
+      await relay.close();
+      await app.close();
+      db.close();
+    },
+  };
+}

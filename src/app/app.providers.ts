@@ -1,0 +1,35 @@
+import { EnvironmentProviders, Provider, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { ConfigProvider } from '../providers/config.provider';
+import { ServiceProvider } from '../providers/service.provider';
+import { ToastService } from '../providers/toast.service';
+import { FetchHttpTransport, HttpTransport } from '../platform/http';
+import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
+import { CapacitorNetworkState, NetworkState } from '../platform/network';
+import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
+import { createLanguageLoader } from './language-loader';
+
+/** The app's providers: each is one instance for the whole app, created when first needed. */
+export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
+  provideZoneChangeDetection(),
+  // screen framework, all defaults
+  provideIonicAngular({}),
+  // HTTP client
+  provideHttpClient(),
+  { provide: HttpTransport, useClass: FetchHttpTransport },
+  // key-value storage, default configuration
+  importProvidersFrom(IonicStorageModule.forRoot()),
+  { provide: KeyValueStorage, useClass: IonicKeyValueStorage },
+  // translation; no default language configured
+  provideTranslateService({ loader: createLanguageLoader() }),
+  // phone facilities
+  { provide: NativeStorage, useClass: PreferencesNativeStorage },
+  { provide: NetworkState, useClass: CapacitorNetworkState },
+  // the app's own
+  ServiceProvider,
+  ConfigProvider,
+  ToastService,
+];

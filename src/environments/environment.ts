@@ -1,0 +1,29 @@
+/**
+ * Settings of the app. Addresses may be absolute ("https://api.example.com/") or
+ * relative to the page ("/api/"); relative ones are resolved against the page's
+ * origin at start-up, which is what the stand-in server relies on.
+ *
+ * Secrets stay empty here and are filled in by the build of a real deployment.
+ */
+export const environment = {
+  /** Display name of the app (manifest, page title). */
+  appName: 'Driver',
+  /** Built-in API base address of the customer; replaced at online sign-in. Ends with "/". */
+  apiHost: '/api/',
+  /** Customer directory of the hosting platform. Ends with "/". */
+  directoryHost: '/directory/',
+  /** Relay (MQTT over WebSocket) endpoint. */
+  relayEndpoint: '/relay',
+  /** Sender identifier of the push service. */
+  pushSenderId: '',
+  /** Access token of the push post (a secret: never committed, never logged). */
+  pushAccessToken: '',
+  /** Key of the web map. */
+  mapKey: '',
+  /** Default profile picture, relative to the API host. */
+  defaultProfilePicture: 'assets/imgs/avatar.png',
+  /** Client identifier of the Google sign-in. */
+  googleClientId: '',
+};
+
+export type Environment = typeof environment;

@@ -1,0 +1,5 @@
+import { Component } from '@angular/core';
+import { ScreenPlaceholderComponent } from '../../../app/screen-placeholder/screen-placeholder.component';
+
+@Component({ selector: 'page-trip', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Trip list" />' })
+export class TripPage {}

@@ -1,0 +1,74 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { IonNav } from '@ionic/angular/standalone';
+
+export type NavParams = Record<string, unknown>;
+
+/**
+ * A navigation stack: the root stack of the app or the stack of one tab.
+ * Parameters reach the pushed screen as its inputs.
+ */
+export abstract class NavStack {
+  abstract push(page: Type<unknown>, params?: NavParams): Promise<boolean>;
+  abstract pop(): Promise<boolean>;
+  abstract setRoot(page: Type<unknown>, params?: NavParams): Promise<boolean>;
+  abstract canGoBack(): Promise<boolean>;
+}
+
+/** The stack of an `ion-nav` element. */
+export class IonNavStack extends NavStack {
+  constructor(private readonly nav: IonNav) {
+    super();
+  }
+
+  push(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+    return this.nav.push(page, params);
+  }
+
+  pop(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
+  setRoot(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+    return this.nav.setRoot(page, params);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.nav.canGoBack();
+  }
+}
+
+/**
+ * The stack the calling screen stands on. Call it from a screen's field
+ * initialiser or constructor. Tests provide a `NavStack` instead.
+ */
+export function injectNav(): NavStack {
+  return inject(NavStack, { optional: true }) ?? new IonNavStack(inject(IonNav));
+}
+
+/**
+ * Tells when any navigation stack changes screen (a push, a pop or a new root).
+ * Every `ion-nav` announces its changes with a bubbling "ionNavWillChange" event.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenChanges {
+  private readonly listeners = new Set<() => void>();
+  private listening = false;
+
+  /** Calls `listener` at every change of screen until the returned function is called. */
+  watch(listener: () => void): () => void {
+    this.listen();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Announces a change of screen to every watcher. */
+  notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private listen(): void {
+    if (this.listening || typeof document === 'undefined') return;
+    this.listening = true;
+    document.addEventListener('ionNavWillChange', () => this.notify());
+  }
+}

@@ -1,0 +1,56 @@
+import { Injectable } from '@angular/core';
+import { Network } from '@capacitor/network';
+
+/** "wifi", "cellular", "none" or "unknown" (not determined yet). */
+export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
+
+/** The phone's network state: the current connection type and connect events. */
+export abstract class NetworkState {
+  abstract readonly type: ConnectionType;
+  /** Calls `handler` each time a connection comes up; returns the function that stops it. */
+  abstract onConnect(handler: () => void): () => void;
+  /** Calls `handler` each time the connection is lost; returns the function that stops it. */
+  abstract onDisconnect(handler: () => void): () => void;
+}
+
+/** Network state through the Capacitor network plugin (the browser's online state on the web). */
+@Injectable()
+export class CapacitorNetworkState extends NetworkState {
+  private current: ConnectionType = 'unknown';
+  private readonly connectHandlers = new Set<() => void>();
+  private readonly disconnectHandlers = new Set<() => void>();
+
+  constructor() {
+    super();
+    Network.getStatus()
+      .then((status) => this.update(status.connectionType as ConnectionType))
+      .catch((error) => console.warn('network state unavailable', error));
+    Network.addListener('networkStatusChange', (status) => this.update(status.connectionType as ConnectionType)).catch(
+      (error) => console.warn('network events unavailable', error),
+    );
+  }
+
+  get type(): ConnectionType {
+    return this.current;
+  }
+
+  onConnect(handler: () => void): () => void {
+    this.connectHandlers.add(handler);
+    return () => this.connectHandlers.delete(handler);
+  }
+
+  onDisconnect(handler: () => void): () => void {
+    this.disconnectHandlers.add(handler);
+    return () => this.disconnectHandlers.delete(handler);
+  }
+
+  private update(type: ConnectionType): void {
+    const wasOffline = this.current === 'none';
+    this.current = type;
+    if (type === 'none') {
+      if (!wasOffline) this.disconnectHandlers.forEach((handler) => handler());
+    } else if (wasOffline) {
+      this.connectHandlers.forEach((handler) => handler());
+    }
+  }
+}

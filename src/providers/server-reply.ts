@@ -1,0 +1,34 @@
+/** The JSON object with which the firm's server answers its "MobileApi" operations. */
+export interface ServerReply<T = any, T2 = any> {
+  /** 0 success, 1 failure. */
+  Error?: number;
+  /** A status number that some operations give instead of `Error`. */
+  ID?: number;
+  Title?: string;
+  /** Caption key: the text shown is the key "<operation>." + `TitleCaption`. */
+  TitleCaption?: string;
+  Object?: T;
+  Object2?: T2;
+}
+
+/** The fields of the shared service that describe the signed-in driver, the device and the server. */
+export interface SignInState {
+  Id?: number;
+  userName?: string;
+  displayName?: string;
+  phone?: string;
+  email?: string;
+  Company_Code?: string;
+  License_plate?: string;
+  /** The customer code typed at sign-in. */
+  vendor?: string;
+  /** Profile picture path relative to `Host`. */
+  img?: string;
+  typeUser?: number | string;
+  /** Device identifier: the device's uuid. */
+  Imei?: string;
+  /** Push registration id. */
+  tokenDeceive?: string;
+  /** API base address, ending with "/". */
+  Host: string;
+}

@@ -1,0 +1,75 @@
+import { TestBed } from '@angular/core/testing';
+import { ScreenChanges } from '../platform/nav';
+import { TestPlatform } from '../testing/test-platform';
+import { ToastService } from './toast.service';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('ToastService feedback', () => {
+  let platform: TestPlatform;
+  let toast: ToastService;
+  let screens: ScreenChanges;
+
+  beforeEach(() => {
+    platform = new TestPlatform();
+    TestBed.configureTestingModule({ providers: platform.providers() });
+    toast = TestBed.inject(ToastService);
+    screens = TestBed.inject(ScreenChanges);
+  });
+
+  it('shows a 3000 ms centred toast and leaves the previous one open', async () => {
+    toast.showToast('first');
+    toast.showToast('second');
+    await settle();
+    expect(platform.toastCtrl.created.map((t) => t.options)).toEqual([
+      { message: 'first', duration: 3000, position: 'middle' },
+      { message: 'second', duration: 3000, position: 'middle' },
+    ]);
+    expect(platform.toastCtrl.created.every((t) => t.isOpen)).toBe(true);
+  });
+
+  it('dismissing loading closes only the last indicator; dismissLoading closes every one', async () => {
+    toast.showLoading('Loading...');
+    toast.showLoading('Login...');
+    await settle();
+    const [first, second] = platform.loadingCtrl.created;
+    expect(second.options).toEqual({ message: 'Login...' });
+
+    await toast.loading?.dismiss();
+    expect(first.isOpen).toBe(true);
+    expect(second.isOpen).toBe(false);
+
+    toast.dismissLoading();
+    await settle();
+    expect(first.isOpen).toBe(false);
+  });
+
+  it('closes every indicator at a change of screen', async () => {
+    toast.showLoading('a');
+    toast.showLoading('b');
+    await settle();
+    screens.notify();
+    await settle();
+    expect(platform.loadingCtrl.created.map((l) => l.isOpen)).toEqual([false, false]);
+  });
+
+  it('closes an indicator dismissed before it was shown', async () => {
+    toast.showLoading('quick');
+    await toast.loading?.dismiss();
+    await settle();
+    expect(platform.loadingCtrl.last.isOpen).toBe(false);
+  });
+
+  it('takes repeated and early dismissals without effect', async () => {
+    expect(toast.loading).toBeUndefined();
+    toast.dismissLoading();
+    toast.showLoading('x');
+    await settle();
+    await expect(toast.loading!.dismiss()).resolves.toBe(true);
+    await expect(toast.loading!.dismiss()).resolves.toBe(false);
+    screens.notify();
+    toast.dismissLoading();
+    await settle();
+    expect(platform.loadingCtrl.last.dismissed).toBe(1);
+  });
+});

@@ -1,0 +1,40 @@
+import { Type } from '@angular/core';
+import { NavParams, NavStack } from '../platform/nav';
+
+export interface NavEntry {
+  page: Type<unknown>;
+  params?: NavParams;
+}
+
+/** A navigation stack in memory: the test reads `stack` and `calls`. */
+export class FakeNavStack extends NavStack {
+  readonly stack: NavEntry[] = [];
+  readonly calls: Array<{ op: 'push' | 'pop' | 'setRoot'; page?: Type<unknown>; params?: NavParams }> = [];
+
+  async push(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+    this.calls.push({ op: 'push', page, params });
+    this.stack.push({ page, params });
+    return true;
+  }
+
+  async pop(): Promise<boolean> {
+    this.calls.push({ op: 'pop' });
+    if (this.stack.length <= 1) return false;
+    this.stack.pop();
+    return true;
+  }
+
+  async setRoot(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+    this.calls.push({ op: 'setRoot', page, params });
+    this.stack.splice(0, this.stack.length, { page, params });
+    return true;
+  }
+
+  async canGoBack(): Promise<boolean> {
+    return this.stack.length > 1;
+  }
+
+  get active(): NavEntry | undefined {
+    return this.stack.at(-1);
+  }
+}

@@ -1,0 +1,52 @@
+import { Provider } from '@angular/core';
+import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
+import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
+import { HttpTransport } from '../platform/http';
+import { NativeStorage } from '../platform/native-storage';
+import { NavStack } from '../platform/nav';
+import { NetworkState } from '../platform/network';
+import { KeyValueStorage } from '../platform/storage';
+import { FakeHttpTransport } from './fake-http';
+import { FakeNavStack } from './fake-nav';
+import { FakeNetworkState } from './fake-network';
+import { FakeOverlayController } from './fake-overlays';
+import { MemoryKeyValueStorage, MemoryNativeStorage } from './fake-storage';
+
+/** Language tables served from memory, by code. */
+export class MemoryLanguageLoader implements TranslateLoader {
+  constructor(private readonly tables: Record<string, TranslationObject>) {}
+
+  getTranslation(lang: string): Observable<TranslationObject> {
+    return of(this.tables[lang] ?? {});
+  }
+}
+
+/** The fakes of the platform layer, one set per test. */
+export class TestPlatform {
+  readonly http = new FakeHttpTransport();
+  readonly network = new FakeNetworkState();
+  readonly storage = new MemoryKeyValueStorage();
+  readonly nativeStorage = new MemoryNativeStorage();
+  readonly nav = new FakeNavStack();
+  readonly toastCtrl = new FakeOverlayController();
+  readonly loadingCtrl = new FakeOverlayController();
+  readonly alertCtrl = new FakeOverlayController();
+  readonly modalCtrl = new FakeOverlayController();
+
+  /** Providers that put these fakes in place of the real facilities. */
+  providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
+    return [
+      { provide: HttpTransport, useValue: this.http },
+      { provide: NetworkState, useValue: this.network },
+      { provide: KeyValueStorage, useValue: this.storage },
+      { provide: NativeStorage, useValue: this.nativeStorage },
+      { provide: NavStack, useValue: this.nav },
+      { provide: ToastController, useValue: this.toastCtrl },
+      { provide: LoadingController, useValue: this.loadingCtrl },
+      { provide: AlertController, useValue: this.alertCtrl },
+      { provide: ModalController, useValue: this.modalCtrl },
+      provideTranslateService({ loader: { provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) } }),
+    ];
+  }
+}

@@ -1,0 +1,9 @@
+import { defineConfig } from 'vitest/config';
+
+// Ionic's standalone entry imports "@ionic/core/components" as a directory, which Node's
+// ESM loader refuses; letting Vite resolve those packages makes them load under jsdom.
+export default defineConfig({
+  test: {
+    server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
+  },
+});
