@@ -26,6 +26,11 @@ CREATE TABLE driver (
   Type_Driver INTEGER NOT NULL DEFAULT 1,
   online INTEGER NOT NULL DEFAULT 0
 );
+CREATE TABLE device_token (
+  User_id INTEGER PRIMARY KEY REFERENCES driver(Id),
+  Token TEXT NOT NULL,
+  Platform TEXT NOT NULL
+);
 `;
 
 /** Opens a fresh database at `file` (":memory:" for none on disk) with the demo firm. */

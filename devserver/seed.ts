@@ -10,6 +10,17 @@ export const DEMO_DRIVERS = [
 /** A second firm on the same platform, with its own API address. */
 export const OTHER_CUSTOMER = { code: 'SECOND', name: 'Second Haulage', api_path: 'api2/' } as const;
 
+/** A driver of the second firm, known to its own API only. */
+export const OTHER_CUSTOMER_DRIVER = {
+  Id: 201,
+  Username: 'laixe01',
+  Phone: '0902000001',
+  password: 'second789',
+  Name: 'Lê Văn Cường',
+  Email: 'cuong@second.vn',
+  License_plate: '29C-111.22',
+} as const;
+
 export function seedDemoFirm(db: Db): void {
   db.prepare('INSERT INTO customer (code, name, api_path) VALUES (?, ?, ?)').run('DEMO', 'Demo Container Haulage', 'api/');
   db.prepare('INSERT INTO customer (code, name, api_path) VALUES (?, ?, ?)').run(
@@ -19,9 +30,23 @@ export function seedDemoFirm(db: Db): void {
   );
   const insert = db.prepare(
     `INSERT INTO driver (Id, customer, Username, Phone, password_hash, Name, Email, Company_Code, License_plate, Profile_Picture, Type_Driver)
-     VALUES (?, 'DEMO', ?, ?, ?, ?, ?, 'DEMO', ?, 'uploads/avatar-default.png', 1)`,
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'uploads/avatar-default.png', 1)`,
   );
-  for (const driver of DEMO_DRIVERS) {
-    insert.run(driver.Id, driver.Username, driver.Phone, hashPassword(driver.password), driver.Name, driver.Email, driver.License_plate);
+  const drivers = [
+    ...DEMO_DRIVERS.map((driver) => ({ ...driver, customer: 'DEMO' })),
+    { ...OTHER_CUSTOMER_DRIVER, customer: OTHER_CUSTOMER.code },
+  ];
+  for (const driver of drivers) {
+    insert.run(
+      driver.Id,
+      driver.customer,
+      driver.Username,
+      driver.Phone,
+      hashPassword(driver.password),
+      driver.Name,
+      driver.Email,
+      driver.customer,
+      driver.License_plate,
+    );
   }
 }
