@@ -9,6 +9,7 @@ import { ToastService } from '../providers/toast.service';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
 import { CapacitorNetworkState, NetworkState } from '../platform/network';
+import { SecureStore, WebCryptoSecureStore } from '../platform/secure-store';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader } from './language-loader';
 
@@ -28,6 +29,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   // phone facilities
   { provide: NativeStorage, useClass: PreferencesNativeStorage },
   { provide: NetworkState, useClass: CapacitorNetworkState },
+  { provide: SecureStore, useClass: WebCryptoSecureStore },
   // the app's own
   ServiceProvider,
   ConfigProvider,

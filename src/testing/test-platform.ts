@@ -6,11 +6,13 @@ import { HttpTransport } from '../platform/http';
 import { NativeStorage } from '../platform/native-storage';
 import { NavStack } from '../platform/nav';
 import { NetworkState } from '../platform/network';
+import { SecureStore } from '../platform/secure-store';
 import { KeyValueStorage } from '../platform/storage';
 import { FakeHttpTransport } from './fake-http';
 import { FakeNavStack } from './fake-nav';
 import { FakeNetworkState } from './fake-network';
 import { FakeOverlayController } from './fake-overlays';
+import { MemorySecureStore } from './fake-secure-store';
 import { MemoryKeyValueStorage, MemoryNativeStorage } from './fake-storage';
 
 /** Language tables served from memory, by code. */
@@ -28,6 +30,7 @@ export class TestPlatform {
   readonly network = new FakeNetworkState();
   readonly storage = new MemoryKeyValueStorage();
   readonly nativeStorage = new MemoryNativeStorage();
+  readonly secureStore = new MemorySecureStore();
   readonly nav = new FakeNavStack();
   readonly toastCtrl = new FakeOverlayController();
   readonly loadingCtrl = new FakeOverlayController();
@@ -41,6 +44,7 @@ export class TestPlatform {
       { provide: NetworkState, useValue: this.network },
       { provide: KeyValueStorage, useValue: this.storage },
       { provide: NativeStorage, useValue: this.nativeStorage },
+      { provide: SecureStore, useValue: this.secureStore },
       { provide: NavStack, useValue: this.nav },
       { provide: ToastController, useValue: this.toastCtrl },
       { provide: LoadingController, useValue: this.loadingCtrl },
