@@ -7,7 +7,7 @@ test('the production build starts on the sign-in screen without console errors',
   const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.locator('page-login')).toBeVisible();
-  await expect(page.locator('page-login ion-title')).toBeVisible();
+  await expect(page.locator('page-login ion-button.signin')).toBeVisible();
   await page.waitForTimeout(1000);
   expect(errors).toEqual([]);
 });

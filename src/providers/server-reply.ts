@@ -32,3 +32,17 @@ export interface SignInState {
   /** API base address, ending with "/". */
   Host: string;
 }
+
+/** The driver account in the `Object` of a successful "MobileApi/LoginNoCheckOnline" reply. */
+export interface DriverRecord {
+  Id: number;
+  Username?: string;
+  Name?: string;
+  Phone?: string;
+  Email?: string;
+  Company_Code?: string;
+  License_plate?: string;
+  /** Picture path relative to the API host. */
+  Profile_Picture?: string;
+  Type_Driver?: number | string;
+}

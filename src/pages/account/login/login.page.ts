@@ -1,5 +1,271 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../app/screen-placeholder/screen-placeholder.component';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, MenuController, Platform } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronDown, link, lockClosed, person } from 'ionicons/icons';
+import { TabsPage } from '../../../app/tabs/tabs.page';
+import { directoryHost } from '../../../environments/settings';
+import { AppEvents } from '../../../platform/events';
+import { injectNav } from '../../../platform/nav';
+import { KeyValueStorage } from '../../../platform/storage';
+import { formBody } from '../../../providers/form-body';
+import { DriverRecord, ServerReply } from '../../../providers/server-reply';
+import { ServiceProvider } from '../../../providers/service.provider';
+import { ToastService } from '../../../providers/toast.service';
+import { ForgotPassPage } from '../forgot-pass/forgot-pass.page';
+import { RegisterPage } from '../register/register.page';
+import { CustomerHosts, customerApiHost } from './customer-host';
+import { LanguageRow, loginLanguageRows, markLanguage } from './login-languages';
+import { RememberedSignIn } from './remembered-sign-in';
 
-@Component({ selector: 'page-login', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Sign in" />' })
-export class LoginPage {}
+/** Delay between a successful sign-in and the tabs container becoming the root. */
+export const TABS_DELAY_MS = 500;
+/** Delay between a language operation and its "language" event. */
+export const LANGUAGE_EVENT_DELAY_MS = 500;
+
+export const LOGIN_SUCCESS_TITLE = 'Login Success';
+export const UNKNOWN_PIN_TEXT = 'Mã PIN không chính xác !';
+
+interface Company {
+  company_code: string;
+  company_name: string;
+}
+
+/** The sign-in screen: online through the customer directory, offline against the local copy. */
+@Component({
+  selector: 'page-login',
+  imports: [FormsModule, TranslatePipe, IonContent, IonList, IonItem, IonInput, IonIcon, IonCheckbox, IonLabel, IonButton],
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+})
+export class LoginPage implements OnInit {
+  readonly service = inject(ServiceProvider);
+  readonly toast = inject(ToastService);
+  private readonly storage = inject(KeyValueStorage);
+  private readonly nav = injectNav();
+  private readonly menu = inject(MenuController);
+  private readonly platform = inject(Platform);
+  private readonly translate = inject(TranslateService);
+  private readonly events = inject(AppEvents);
+  private readonly remembered = inject(RememberedSignIn);
+  private readonly customerHosts = inject(CustomerHosts);
+
+  txtEmail?: string;
+  txtPassword?: string;
+  txtVendor?: string;
+  checkpass?: boolean;
+  checkLanguage = false;
+  ListLanguage: LanguageRow[] = loginLanguageRows();
+  company: Company[] = [];
+  platformDeceive?: 'IOS' | 'ANDROID';
+  message?: string;
+
+  constructor() {
+    addIcons({ chevronDown, person, lockClosed, link });
+    this.storage
+      .get<{ language?: string }>('language')
+      .then((stored) => {
+        const row = this.ListLanguage.find((entry) => entry.Code === stored?.language);
+        if (row) row.DefaultPayment = false;
+      })
+      .catch((error) => console.warn('stored language not read', error));
+    this.remembered
+      .read()
+      .then((fields) => {
+        if (!fields) return;
+        this.checkpass = true;
+        this.txtEmail = fields.Username;
+        this.txtVendor = fields.pin;
+        this.txtPassword = fields.password;
+      })
+      .catch((error) => console.warn('remembered sign-in not read', error));
+    this.platform
+      .ready()
+      .then(() => {
+        this.getToken();
+        if (this.platform.is('ios')) this.platformDeceive = 'IOS';
+        else if (this.platform.is('android')) this.platformDeceive = 'ANDROID';
+      })
+      .catch((error) => console.warn('platform not ready', error));
+  }
+
+  ngOnInit(): void {
+    this.menu.swipeGesture(false).catch((error) => console.warn('menu swipe not switched off', error));
+    this.service
+      .postAPI(this.service.Host + 'MobileApi/getallcompany', formBody())
+      .then((list: unknown) => {
+        if (!Array.isArray(list)) return;
+        for (const item of list) this.company.push({ company_code: item?.Company_Code, company_name: item?.Company_Name });
+      })
+      .catch(() => {
+        // the company list is not used; without it `company` stays empty
+      });
+  }
+
+  login(): void {
+    if (this.service.checkNetwork()) this.mLogin();
+  }
+
+  openLanguage(): void {
+    this.checkLanguage = !this.checkLanguage;
+  }
+
+  SetLanguageDefault(row: LanguageRow): void {
+    this.service.language = row.Code;
+    this.translate.use(row.Code).subscribe({ error: (error) => console.warn(`language table "${row.Code}" not loaded`, error) });
+    this.service.changeLanguage();
+    markLanguage(this.ListLanguage, row.Code);
+    this.storeLanguage(row.Code);
+    this.events.publish('language');
+    this.checkLanguage = false;
+  }
+
+  forgotPass(): void {
+    this.nav.push(ForgotPassPage).catch((error) => console.warn('forgotten-password screen not opened', error));
+  }
+
+  msingup(): void {
+    this.nav.push(RegisterPage).catch((error) => console.warn('registration screen not opened', error));
+  }
+
+  getToken(): void {
+    // push registration: see the push facility
+  }
+
+  languageVi(): void {
+    this.useLanguage('vi');
+  }
+  languageEn(): void {
+    this.useLanguage('en');
+  }
+  languageJa(): void {
+    this.useLanguage('ja');
+  }
+  languageFr(): void {
+    this.useLanguage('fr');
+  }
+  languageCa(): void {
+    this.useLanguage('ca');
+  }
+  languageZh(): void {
+    this.useLanguage('zh');
+  }
+  languageMm(): void {
+    this.useLanguage('mm');
+  }
+  languageLa(): void {
+    this.useLanguage('la');
+  }
+  languageKo(): void {
+    this.useLanguage('ko');
+  }
+
+  /** The online sign-in: customer directory, account check, then the tabs. */
+  mLogin(): void {
+    const account = this.txtEmail;
+    const password = this.txtPassword;
+    const vendor = this.txtVendor;
+    if (!account || !password || !vendor) {
+      this.toast.showToast(this.translate.instant('LOGINPAGE.LOGINPAGE_NOTI_ERROR_NULL'));
+      return;
+    }
+    this.toast.showLoading('Login...');
+    this.signInOnline(account, password, vendor, this.checkpass).catch((error) => {
+      console.error('online sign-in failed', error);
+      this.toast.dismissLoading();
+      this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
+    });
+  }
+
+  private async signInOnline(account: string, password: string, vendor: string, checkpass: boolean | undefined): Promise<void> {
+    const refuse = (text: string) => {
+      this.toast.dismissLoading();
+      this.toast.showToast(text);
+    };
+    const serverUnreachable = () => refuse(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
+
+    let directory: ServerReply<{ ListHost?: Array<{ ServerAddress?: unknown }> }>;
+    try {
+      directory = await this.service.postAPI(directoryHost() + 'MobileLogin/GetCompanyWithPin', formBody([['pin', vendor]]));
+    } catch {
+      return serverUnreachable();
+    }
+    const listHost = directory?.Object?.ListHost;
+    const host = Array.isArray(listHost) && listHost.length > 0 ? customerApiHost(listHost[0]?.ServerAddress) : undefined;
+    if (!host) return refuse(UNKNOWN_PIN_TEXT);
+    this.service.Host = host;
+
+    let reply: ServerReply<DriverRecord>;
+    try {
+      reply = await this.service.postAPI(host + 'MobileApi/LoginNoCheckOnline', formBody([['phone', account], ['password', password]]));
+    } catch {
+      return serverUnreachable();
+    }
+    const driver = reply?.Object;
+    if (reply?.Title === LOGIN_SUCCESS_TITLE && typeof driver === 'object' && driver !== null) {
+      this.signedInOnline(driver, { account, password, vendor, checkpass });
+    } else if (reply?.ID === 0 && typeof reply.Title === 'string' && reply.Title !== '') {
+      this.message = reply.Title;
+      refuse(reply.Title);
+    } else {
+      serverUnreachable();
+    }
+  }
+
+  private signedInOnline(
+    driver: DriverRecord,
+    typed: { account: string; password: string; vendor: string; checkpass: boolean | undefined },
+  ): void {
+    const service = this.service;
+    service
+      .postAPI(
+        service.Host + 'MobileApi/InsertToken',
+        formBody([
+          ['User_id', driver.Id],
+          ['Token', service.tokenDeceive],
+          ['Platform', this.platformDeceive],
+        ]),
+      )
+      .catch((error) => console.warn('push id not registered', error));
+    this.remembered.signedIn({ Username: typed.account, pin: typed.vendor, checkpass: typed.checkpass }, typed.password);
+
+    service.Id = driver.Id;
+    service.userName = driver.Username;
+    service.displayName = driver.Name;
+    service.phone = driver.Phone;
+    service.email = driver.Email;
+    service.Company_Code = driver.Company_Code;
+    service.License_plate = driver.License_plate;
+    service.vendor = typed.vendor;
+    service.img = driver.Profile_Picture;
+    service.typeUser = driver.Type_Driver;
+
+    this.customerHosts.keep(driver.Id, service.Host);
+    this.showTabsSoon();
+  }
+
+  /** Makes the tabs container the root 500 ms from now, once `ready` has settled. */
+  private showTabsSoon(ready: Promise<unknown> = Promise.resolve()): void {
+    setTimeout(() => {
+      ready
+        .then(() => this.nav.setRoot(TabsPage))
+        .catch((error) => {
+          console.warn('tabs not shown', error);
+          this.toast.dismissLoading();
+        });
+    }, TABS_DELAY_MS);
+  }
+
+  private useLanguage(code: string): void {
+    this.service.language = code;
+    this.service.changeLanguage();
+    this.storeLanguage(code);
+    this.checkLanguage = false;
+    setTimeout(() => this.events.publish('language'), LANGUAGE_EVENT_DELAY_MS);
+  }
+
+  private storeLanguage(code: string): void {
+    this.storage.set('language', { language: code }).catch((error) => console.warn('language not stored', error));
+  }
+}
