@@ -6,9 +6,11 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
+import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
 import { CapacitorNetworkState, NetworkState } from '../platform/network';
+import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader } from './language-loader';
 
@@ -28,6 +30,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   // phone facilities
   { provide: NativeStorage, useClass: PreferencesNativeStorage },
   { provide: NetworkState, useClass: CapacitorNetworkState },
+  { provide: SqlEngine, useClass: WorkerSqlEngine },
+  { provide: AppAssets, useClass: FetchAppAssets },
   // the app's own
   ServiceProvider,
   ConfigProvider,
