@@ -6,10 +6,12 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
+import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
 import { CapacitorNetworkState, NetworkState } from '../platform/network';
 import { SecureStore, WebCryptoSecureStore } from '../platform/secure-store';
+import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader } from './language-loader';
 
@@ -30,6 +32,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: NativeStorage, useClass: PreferencesNativeStorage },
   { provide: NetworkState, useClass: CapacitorNetworkState },
   { provide: SecureStore, useClass: WebCryptoSecureStore },
+  { provide: SqlEngine, useClass: WorkerSqlEngine },
+  { provide: AppAssets, useClass: FetchAppAssets },
   // the app's own
   ServiceProvider,
   ConfigProvider,

@@ -1,6 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular/standalone';
+import { LoadingController, Platform, ToastController } from '@ionic/angular/standalone';
+import { AppAssets } from '../platform/assets';
 import { ScreenChanges } from '../platform/nav';
+import { SqlEngine } from '../platform/sql';
+import { KeyValueStorage } from '../platform/storage';
+import { ServiceProvider } from './service.provider';
+import { openDatabase } from './store/database-opening';
+import { OrderStore } from './store/order-rows';
+import { SignInCopyStore } from './store/sign-in-copy';
+import { StatementQueue } from './store/statement-queue';
 
 /** The part of a loading indicator that callers use. */
 export interface BusyIndicator {
@@ -38,6 +46,10 @@ class PendingIndicator implements BusyIndicator {
 /**
  * The local store and the app's short feedback: the 3000 ms toast and the busy
  * indicator, which closes by itself at the next change of screen.
+ *
+ * The store owns the database "user.db", opened when the platform is ready. Its
+ * operations live in `store/`, one file per group of tables; every one of them
+ * completes with its value and never rejects.
  */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
@@ -49,9 +61,30 @@ export class ToastService {
   loading?: BusyIndicator;
   private readonly openIndicators = new Set<PendingIndicator>();
 
+  private readonly queue = new StatementQueue();
+  private readonly signInCopy = new SignInCopyStore(this.queue, inject(ServiceProvider));
+  private readonly orders = new OrderStore(this.queue);
+
   constructor() {
     this.screenChanges.watch(() => this.dismissLoading());
+    const facilities = { engine: inject(SqlEngine), storage: inject(KeyValueStorage), assets: inject(AppAssets) };
+    inject(Platform)
+      .ready()
+      .then(() => openDatabase(facilities, this.queue))
+      .catch((error) => console.error('the local database was not opened', error));
   }
+
+  // sign-in copy
+  readonly InserLogin = this.signInCopy.InserLogin.bind(this.signInCopy);
+  readonly LoginOffline = this.signInCopy.LoginOffline.bind(this.signInCopy);
+
+  // dispatch orders
+  readonly InsertorderTruck = this.orders.InsertorderTruck.bind(this.orders);
+  readonly DeleteOrderTruck = this.orders.DeleteOrderTruck.bind(this.orders);
+  readonly GetCountOrderTruck = this.orders.GetCountOrderTruck.bind(this.orders);
+  readonly GetOrderTruckOfIdUser = this.orders.GetOrderTruckOfIdUser.bind(this.orders);
+  readonly ChangeSatusOrderTruck = this.orders.ChangeSatusOrderTruck.bind(this.orders);
+  readonly GetViewDriverBook = this.orders.GetViewDriverBook.bind(this.orders);
 
   showToast(message: string): void {
     this.toastCtrl
