@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
 import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
+import { provideLanguageTables } from '../app/language-loader';
 import { HttpTransport } from '../platform/http';
 import { NativeStorage } from '../platform/native-storage';
 import { NavStack } from '../platform/nav';
@@ -46,7 +47,7 @@ export class TestPlatform {
       { provide: LoadingController, useValue: this.loadingCtrl },
       { provide: AlertController, useValue: this.alertCtrl },
       { provide: ModalController, useValue: this.modalCtrl },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) } }),
+      provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }
 }
