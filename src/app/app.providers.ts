@@ -2,7 +2,6 @@ import { EnvironmentProviders, Provider, importProvidersFrom, provideZoneChangeD
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
@@ -13,7 +12,7 @@ import { CapacitorNetworkState, NetworkState } from '../platform/network';
 import { SecureStore, WebCryptoSecureStore } from '../platform/secure-store';
 import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
-import { createLanguageLoader } from './language-loader';
+import { createLanguageLoader, provideLanguageTables } from './language-loader';
 
 /** The app's providers: each is one instance for the whole app, created when first needed. */
 export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
@@ -26,8 +25,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   // key-value storage, default configuration
   importProvidersFrom(IonicStorageModule.forRoot()),
   { provide: KeyValueStorage, useClass: IonicKeyValueStorage },
-  // translation; no default language configured
-  provideTranslateService({ loader: createLanguageLoader() }),
+  // translation; missing keys fall back to the Vietnamese table
+  provideLanguageTables(createLanguageLoader()),
   // phone facilities
   { provide: NativeStorage, useClass: PreferencesNativeStorage },
   { provide: NetworkState, useClass: CapacitorNetworkState },

@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
 import { AlertController, LoadingController, ModalController, Platform, ToastController } from '@ionic/angular/standalone';
-import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
+import { provideLanguageTables } from '../app/language-loader';
 import { AppAssets } from '../platform/assets';
 import { HttpTransport } from '../platform/http';
 import { NativeStorage } from '../platform/native-storage';
@@ -64,7 +65,7 @@ export class TestPlatform {
       { provide: SqlEngine, useValue: this.sql },
       { provide: AppAssets, useValue: this.assets },
       { provide: Platform, useFactory: () => this.ionicPlatform },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) } }),
+      provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }
 }
