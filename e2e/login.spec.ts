@@ -36,6 +36,7 @@ test('an unknown customer code is refused before any account check', async ({ pa
 test('a remembered sign-in fills the next sign-in screen and keeps the password sealed', async ({ page }) => {
   await page.goto('/');
   await signIn(page, { ...ACCOUNT, remember: true });
+  await expect(page.locator('page-login')).toHaveCount(0);
   await expect.poll(() => storedText(page)).toContain('userLogin1');
   const stored = await storedText(page);
   expect(stored).toContain('secure-store/secrets');
@@ -48,4 +49,29 @@ test('a remembered sign-in fills the next sign-in screen and keeps the password 
   await expect(screen.locator('ion-input[name="txtEmail"] input')).toHaveValue(ACCOUNT.phone);
   await expect(screen.locator('ion-input[name="txtVendor"] input')).toHaveValue(ACCOUNT.pin);
   await expect(screen.locator('ion-checkbox[name="checkpass"]')).toHaveJSProperty('checked', true);
+});
+
+test('signs in online, then without network against the copy of that sign-in', async ({ context, page, request }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await signIn(page, ACCOUNT);
+  await expect(page.locator('page-login')).toHaveCount(0);
+  const tokens = await (await request.get('/__admin/requests?operation=MobileApi/InsertToken')).json();
+  expect(tokens.map((entry: { form: string[][] }) => entry.form[0])).toEqual([['User_id', '101']]);
+  await page.waitForTimeout(1500); // the copy is written in the background
+  await page.close();
+
+  const offline = await context.newPage();
+  const offlineErrors = collectPageErrors(offline);
+  await offline.goto('/');
+  await expect(offline.locator('page-login ion-button.signin')).toBeVisible();
+  await request.delete('/__admin/requests');
+  await context.setOffline(true);
+  await signIn(offline, { ...ACCOUNT, password: 'demo456' });
+  await expect(offline.locator('ion-toast')).toContainText('Mật khẩu không đúng');
+  await signIn(offline, { ...ACCOUNT, pin: '' });
+  await expect(offline.locator('page-login')).toHaveCount(0);
+  await context.setOffline(false);
+  expect(await (await request.get('/__admin/requests')).json()).toEqual([]);
+  expect([...errors, ...offlineErrors]).toEqual([]);
 });

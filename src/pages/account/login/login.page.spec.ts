@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController, Platform } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
 import { TabsPage } from '../../../app/tabs/tabs.page';
 import { AppEvents } from '../../../platform/events';
 import { HttpFailure, HttpRequest } from '../../../platform/http';
 import { ServiceProvider } from '../../../providers/service.provider';
-import { ToastService } from '../../../providers/toast.service';
 import { jsonResponse } from '../../../testing/fake-http';
+import { FakeIonicPlatform } from '../../../testing/fake-ionic-platform';
 import { TestPlatform } from '../../../testing/test-platform';
 import { ForgotPassPage } from '../forgot-pass/forgot-pass.page';
 import { customerHostKey } from './customer-host';
@@ -44,7 +44,6 @@ type Answer = unknown | typeof DROP;
 describe('LoginPage', () => {
   let platform: TestPlatform;
   let service: ServiceProvider;
-  let toast: ToastService;
   let events: AppEvents;
   let menu: { swipeGesture: ReturnType<typeof vi.fn> };
   let routes: Record<string, Answer>;
@@ -53,15 +52,14 @@ describe('LoginPage', () => {
   beforeEach(() => {
     platform = new TestPlatform();
     menu = { swipeGesture: vi.fn().mockResolvedValue(undefined) };
+    platform.ionicPlatform = Object.assign(new FakeIonicPlatform(), { is: (name: string) => name === 'android' });
     TestBed.configureTestingModule({
       providers: [
         ...platform.providers(TABLES),
         { provide: MenuController, useValue: menu },
-        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), is: (name: string) => name === 'android' } },
       ],
     });
     service = TestBed.inject(ServiceProvider);
-    toast = TestBed.inject(ToastService);
     events = TestBed.inject(AppEvents);
     builtInHost = service.Host;
     routes = { 'MobileApi/getallcompany': [] };
@@ -92,10 +90,24 @@ describe('LoginPage', () => {
   const toasts = () => platform.toastCtrl.created.map((created) => created.options['message']);
   const requests = (operation: string) => platform.http.sent.filter((request) => request.url.endsWith(operation));
   const form = (request: HttpRequest) => [...new URLSearchParams(request.body ?? '')];
+  /** Waits in real time for the store, which hashes passwords deliberately slowly. */
+  const eventually = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 });
+  const signInCopies = () => platform.sql.query('SELECT * FROM LoginNoCheckOnline');
   const loadingOpen = () => platform.loadingCtrl.created.some((created) => created.isOpen);
 
   function fill(page: LoginPage, fields: Partial<Pick<LoginPage, 'txtEmail' | 'txtPassword' | 'txtVendor' | 'checkpass'>>): void {
     Object.assign(page, { txtEmail: DRIVER.Phone, txtPassword: PASSWORD, txtVendor: 'DEMO', ...fields });
+  }
+
+  /** A sign-in through a directory and server that accept the driver. */
+  async function signInOnline(fields: Parameters<typeof fill>[1] = {}): Promise<void> {
+    routes['MobileLogin/GetCompanyWithPin'] = directoryReply(CUSTOMER_HOST);
+    routes['MobileApi/LoginNoCheckOnline'] = LOGIN_SUCCESS;
+    routes['MobileApi/InsertToken'] = { Error: 0 };
+    const page = await openScreen();
+    fill(page, fields);
+    page.login();
+    await flush();
   }
 
   describe('creation and first load', () => {
@@ -218,6 +230,7 @@ describe('LoginPage', () => {
       expect(platform.storage.items.has('userLogin1')).toBe(false);
       expect(platform.storage.items.has('checklogin1')).toBe(false);
       expect(platform.secureStore.items.size).toBe(0);
+      expect(await signInCopies()).toEqual([]);
       expect(requests('MobileApi/InsertToken')).toEqual([]);
       expect(platform.nav.calls).toEqual([]);
       if (account === LOGIN_SUCCESS) expect(requests('MobileApi/LoginNoCheckOnline')).toEqual([]);
@@ -275,49 +288,99 @@ describe('LoginPage', () => {
       expect(loadingOpen()).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
       expect(platform.nav.calls).toEqual([{ op: 'setRoot', page: TabsPage, params: undefined }]);
+      vi.useRealTimers();
+      const copy = { ...DRIVER, Id: '101', Type_Driver: '1', vendor: 'DEMO', Password: expect.not.stringContaining(PASSWORD), Action: 0, DataServe: 1, SYNC: 1 };
+      await eventually(async () => expect(await signInCopies()).toEqual([copy]));
     });
 
     it('sends the push id request without an id when none has arrived', async () => {
-      routes['MobileLogin/GetCompanyWithPin'] = directoryReply(CUSTOMER_HOST);
-      routes['MobileApi/LoginNoCheckOnline'] = LOGIN_SUCCESS;
-      const page = await openScreen();
-      fill(page, {});
-      page.login();
-      await flush();
+      await signInOnline();
       expect(form(requests('MobileApi/InsertToken')[0])).toEqual([['User_id', '101'], ['Token', ''], ['Platform', 'ANDROID']]);
     });
   });
 
   describe('remembered sign-in', () => {
-    async function signInOnline(checkpass: boolean | undefined): Promise<void> {
-      routes['MobileLogin/GetCompanyWithPin'] = directoryReply(CUSTOMER_HOST);
-      routes['MobileApi/LoginNoCheckOnline'] = LOGIN_SUCCESS;
-      routes['MobileApi/InsertToken'] = { Error: 0 };
-      const page = await openScreen();
-      fill(page, { checkpass });
-      page.login();
-      await flush();
-    }
-
     it('fills the next screen after a sign-in with the box ticked', async () => {
-      await signInOnline(true);
+      await signInOnline({ checkpass: true });
       const next = await openScreen();
       expect([next.txtEmail, next.txtPassword, next.txtVendor, next.checkpass]).toEqual([DRIVER.Phone, PASSWORD, 'DEMO', true]);
     });
 
     it('deletes the remembered password after a sign-in with the box unticked', async () => {
-      await signInOnline(true);
-      await signInOnline(false);
+      await signInOnline({ checkpass: true });
+      await signInOnline({ checkpass: false });
       expect(platform.secureStore.items.has(REMEMBERED_PASSWORD_KEY)).toBe(false);
       const next = await openScreen();
       expect([next.txtEmail, next.txtPassword, next.txtVendor, next.checkpass]).toEqual([undefined, undefined, undefined, undefined]);
     });
 
     it('keeps the password out of every storage item but the protected store', async () => {
-      await signInOnline(true);
-      const stored = JSON.stringify([...platform.storage.items.values(), ...platform.nativeStorage.items.values()]);
+      await signInOnline({ checkpass: true });
+      await eventually(async () => expect(await signInCopies()).toHaveLength(1));
+      const stored = JSON.stringify([...platform.storage.items.values(), ...platform.nativeStorage.items.values(), await signInCopies()]);
       expect(stored).not.toContain(PASSWORD);
       expect(platform.secureStore.items.get(REMEMBERED_PASSWORD_KEY)).toBe(PASSWORD);
+    });
+  });
+
+  describe('offline sign-in', () => {
+    /** Signs the driver in online once, then starts the app again without network. */
+    async function signedInOnlineBefore(): Promise<void> {
+      await signInOnline();
+      await eventually(async () => expect(await signInCopies()).toHaveLength(1));
+      await eventually(() => expect(platform.nav.calls).toHaveLength(1));
+      Object.assign(service, { Host: builtInHost, Id: undefined, displayName: undefined, vendor: undefined });
+      platform.network.type = 'none';
+      platform.http.sent.length = 0;
+      platform.nav.calls.length = 0;
+    }
+
+    it.each([
+      { name: 'no copy on the phone', before: async () => undefined, phone: DRIVER.Phone, text: 'Không có UserName này' },
+      { name: 'an account that is not the copy\'s phone', before: signedInOnlineBefore, phone: 'taixe01', text: 'Không có UserName này' },
+      { name: 'a wrong password', before: signedInOnlineBefore, phone: DRIVER.Phone, password: 'other', text: 'Mật khẩu không đúng' },
+    ])('refuses $name with its text and stays', async ({ before, phone, password, text }) => {
+      await before();
+      platform.network.type = 'none';
+      const page = await openScreen();
+      fill(page, { txtEmail: phone, txtPassword: password ?? PASSWORD });
+      page.login();
+      await eventually(() => expect(toasts()).toEqual([text]));
+      expect(service.Id).toBeUndefined();
+      expect(requests('MobileLogin/GetCompanyWithPin')).toEqual([]);
+      expect(platform.nav.calls).toEqual([]);
+    });
+
+    it('signs in against the copy, restores its customer address and shows the tabs 500 ms later', async () => {
+      await signedInOnlineBefore();
+      await platform.storage.remove('userLogin1');
+      const page = await openScreen();
+      fill(page, { txtVendor: '', checkpass: true });
+      page.login();
+      await eventually(() => expect(service.Id).toBe(101));
+      const signedInAt = Date.now();
+
+      expect(service).toMatchObject({ displayName: 'Nguyễn Văn An', vendor: 'DEMO', phone: DRIVER.Phone });
+      expect(toasts()).toEqual([]);
+      expect(platform.nav.calls).toEqual([]);
+      await eventually(() => expect(platform.nav.calls).toEqual([{ op: 'setRoot', page: TabsPage, params: undefined }]));
+      expect(Date.now() - signedInAt).toBeGreaterThanOrEqual(450);
+      expect(service.Host).toBe(CUSTOMER_HOST);
+      expect(platform.http.sent.filter((request) => !request.url.endsWith('MobileApi/getallcompany'))).toEqual([]);
+      expect(await platform.storage.get('checklogin1')).toEqual({ checklogin: 1 });
+      expect(await platform.storage.get('userLogin1')).toEqual({ Username: DRIVER.Phone, pin: '', checkpass: true });
+      expect(platform.secureStore.items.get(REMEMBERED_PASSWORD_KEY)).toBe(PASSWORD);
+    });
+
+    it('leaves the API host as it is when no customer address was kept for the driver', async () => {
+      await signedInOnlineBefore();
+      await platform.storage.remove(customerHostKey(101));
+      const page = await openScreen();
+      fill(page, {});
+      page.login();
+      await eventually(() => expect(platform.nav.calls).toHaveLength(1));
+      expect(service.Id).toBe(101);
+      expect(service.Host).toBe(builtInHost);
     });
   });
 });

@@ -10,6 +10,7 @@ import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { KeyValueStorage } from '../../../platform/storage';
 import { formBody } from '../../../providers/form-body';
+import { readStoredLanguage, storeLanguage } from '../../../providers/language-choice';
 import { DriverRecord, ServerReply } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
@@ -26,6 +27,8 @@ export const LANGUAGE_EVENT_DELAY_MS = 500;
 
 export const LOGIN_SUCCESS_TITLE = 'Login Success';
 export const UNKNOWN_PIN_TEXT = 'Mã PIN không chính xác !';
+export const OFFLINE_NO_COPY_TEXT = 'Không có UserName này';
+export const OFFLINE_WRONG_PASSWORD_TEXT = 'Mật khẩu không đúng';
 
 interface Company {
   company_code: string;
@@ -63,13 +66,10 @@ export class LoginPage implements OnInit {
 
   constructor() {
     addIcons({ chevronDown, person, lockClosed, link });
-    this.storage
-      .get<{ language?: string }>('language')
-      .then((stored) => {
-        const row = this.ListLanguage.find((entry) => entry.Code === stored?.language);
-        if (row) row.DefaultPayment = false;
-      })
-      .catch((error) => console.warn('stored language not read', error));
+    void readStoredLanguage(this.storage).then((code) => {
+      const row = this.ListLanguage.find((entry) => entry.Code === code);
+      if (row) row.DefaultPayment = false;
+    });
     this.remembered
       .read()
       .then((fields) => {
@@ -105,6 +105,7 @@ export class LoginPage implements OnInit {
 
   login(): void {
     if (this.service.checkNetwork()) this.mLogin();
+    else this.loginOffline();
   }
 
   openLanguage(): void {
@@ -116,7 +117,7 @@ export class LoginPage implements OnInit {
     this.translate.use(row.Code).subscribe({ error: (error) => console.warn(`language table "${row.Code}" not loaded`, error) });
     this.service.changeLanguage();
     markLanguage(this.ListLanguage, row.Code);
-    this.storeLanguage(row.Code);
+    this.rememberLanguage(row.Code);
     this.events.publish('language');
     this.checkLanguage = false;
   }
@@ -176,6 +177,33 @@ export class LoginPage implements OnInit {
       this.toast.dismissLoading();
       this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
     });
+  }
+
+  /** The offline sign-in against the local copy of the last online sign-in. */
+  loginOffline(): void {
+    const account = this.txtEmail ?? '';
+    const password = this.txtPassword ?? '';
+    const vendor = this.txtVendor;
+    const checkpass = this.checkpass;
+    this.toast
+      .LoginOffline(account, password)
+      .then((result) => {
+        if (result === 2) {
+          const hostRestored = this.customerHosts.restore(this.service.Id).then((host) => {
+            if (host) this.service.Host = host;
+          });
+          this.remembered.signedIn({ Username: account, pin: vendor, checkpass }, password);
+          this.showTabsSoon(hostRestored);
+        } else if (result === 1) {
+          this.toast.showToast(OFFLINE_WRONG_PASSWORD_TEXT);
+        } else {
+          this.toast.showToast(OFFLINE_NO_COPY_TEXT);
+        }
+      })
+      .catch((error) => {
+        console.warn('offline sign-in failed', error);
+        this.toast.showToast(OFFLINE_NO_COPY_TEXT);
+      });
   }
 
   private async signInOnline(account: string, password: string, vendor: string, checkpass: boolean | undefined): Promise<void> {
@@ -241,6 +269,27 @@ export class LoginPage implements OnInit {
     service.img = driver.Profile_Picture;
     service.typeUser = driver.Type_Driver;
 
+    this.toast
+      .InserLogin(
+        driver.Id,
+        driver.Username,
+        driver.Name,
+        driver.Phone,
+        typed.password,
+        driver.Email,
+        driver.Company_Code,
+        driver.License_plate,
+        typed.vendor,
+        driver.Profile_Picture,
+        driver.Type_Driver,
+        0,
+        1,
+        1,
+      )
+      .then((failure) => {
+        if (failure) console.warn('sign-in copy not stored', failure);
+      })
+      .catch((error) => console.warn('sign-in copy not stored', error));
     this.customerHosts.keep(driver.Id, service.Host);
     this.showTabsSoon();
   }
@@ -260,12 +309,12 @@ export class LoginPage implements OnInit {
   private useLanguage(code: string): void {
     this.service.language = code;
     this.service.changeLanguage();
-    this.storeLanguage(code);
+    this.rememberLanguage(code);
     this.checkLanguage = false;
     setTimeout(() => this.events.publish('language'), LANGUAGE_EVENT_DELAY_MS);
   }
 
-  private storeLanguage(code: string): void {
-    this.storage.set('language', { language: code }).catch((error) => console.warn('language not stored', error));
+  private rememberLanguage(code: string): void {
+    storeLanguage(this.storage, code).catch((error) => console.warn('language not stored', error));
   }
 }
