@@ -1,4 +1,5 @@
 import type { OperationTable } from '../operations';
+import { SESSION_OPERATIONS } from './session';
 
 /** The firm's REST operations under "MobileApi/"; each group adds its own table here. */
-export const API_OPERATIONS: OperationTable = {};
+export const API_OPERATIONS: OperationTable = { ...SESSION_OPERATIONS };

@@ -6,9 +6,18 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
+import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
+import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
+import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
+import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
 import { CapacitorNetworkState, NetworkState } from '../platform/network';
+import { BrowserScreenOrientation, ScreenOrientation } from '../platform/orientation';
+import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permissions';
+import { PushNotifications, RelayPushNotifications } from '../platform/push';
+import { MqttRelay, Relay } from '../platform/relay';
+import { BrowserStatusBar, StatusBar } from '../platform/status-bar';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader } from './language-loader';
 
@@ -28,6 +37,15 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   // phone facilities
   { provide: NativeStorage, useClass: PreferencesNativeStorage },
   { provide: NetworkState, useClass: CapacitorNetworkState },
+  { provide: Relay, useClass: MqttRelay },
+  { provide: PushNotifications, useClass: RelayPushNotifications },
+  { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
+  { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
+  { provide: AppInfo, useClass: CapacitorAppInfo },
+  { provide: BackgroundMode, useClass: BrowserBackgroundMode },
+  { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
+  { provide: StatusBar, useClass: BrowserStatusBar },
+  { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
   // the app's own
   ServiceProvider,
   ConfigProvider,

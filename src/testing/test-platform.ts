@@ -1,16 +1,37 @@
 import { Provider } from '@angular/core';
-import { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular/standalone';
+import { AlertController, LoadingController, MenuController, ModalController, ToastController } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
+import { AppInfo } from '../platform/app-info';
+import { BackgroundMode } from '../platform/background';
+import { DeviceInfo } from '../platform/device';
 import { HttpTransport } from '../platform/http';
+import { AppLifecycle } from '../platform/lifecycle';
 import { NativeStorage } from '../platform/native-storage';
 import { NavStack } from '../platform/nav';
 import { NetworkState } from '../platform/network';
+import { ScreenOrientation } from '../platform/orientation';
+import { RuntimePermissions } from '../platform/permissions';
+import { PushNotifications } from '../platform/push';
+import { Relay } from '../platform/relay';
+import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
+import {
+  FakeAppInfo,
+  FakeBackgroundMode,
+  FakeDeviceInfo,
+  FakeRuntimePermissions,
+  FakeScreenOrientation,
+  FakeStatusBar,
+} from './fake-device';
 import { FakeHttpTransport } from './fake-http';
+import { FakeAppLifecycle } from './fake-lifecycle';
 import { FakeNavStack } from './fake-nav';
 import { FakeNetworkState } from './fake-network';
+import { FakeMenuController } from './fake-menu';
 import { FakeOverlayController } from './fake-overlays';
+import { FakePushNotifications } from './fake-push';
+import { FakeRelay } from './fake-relay';
 import { MemoryKeyValueStorage, MemoryNativeStorage } from './fake-storage';
 
 /** Language tables served from memory, by code. */
@@ -33,6 +54,16 @@ export class TestPlatform {
   readonly loadingCtrl = new FakeOverlayController();
   readonly alertCtrl = new FakeOverlayController();
   readonly modalCtrl = new FakeOverlayController();
+  readonly menu = new FakeMenuController();
+  readonly relay = new FakeRelay();
+  readonly push = new FakePushNotifications();
+  readonly lifecycle = new FakeAppLifecycle();
+  readonly device = new FakeDeviceInfo();
+  readonly appInfo = new FakeAppInfo();
+  readonly background = new FakeBackgroundMode();
+  readonly orientation = new FakeScreenOrientation();
+  readonly statusBar = new FakeStatusBar();
+  readonly permissions = new FakeRuntimePermissions();
 
   /** Providers that put these fakes in place of the real facilities. */
   providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
@@ -46,6 +77,16 @@ export class TestPlatform {
       { provide: LoadingController, useValue: this.loadingCtrl },
       { provide: AlertController, useValue: this.alertCtrl },
       { provide: ModalController, useValue: this.modalCtrl },
+      { provide: MenuController, useValue: this.menu },
+      { provide: Relay, useValue: this.relay },
+      { provide: PushNotifications, useValue: this.push },
+      { provide: AppLifecycle, useValue: this.lifecycle },
+      { provide: DeviceInfo, useValue: this.device },
+      { provide: AppInfo, useValue: this.appInfo },
+      { provide: BackgroundMode, useValue: this.background },
+      { provide: ScreenOrientation, useValue: this.orientation },
+      { provide: StatusBar, useValue: this.statusBar },
+      { provide: RuntimePermissions, useValue: this.permissions },
       provideTranslateService({ loader: { provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) } }),
     ];
   }
