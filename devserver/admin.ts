@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Db, resetDatabase } from './database';
 import { FaultTable, isFault } from './faults';
+import { registerPushAdmin } from './push';
 import { RelayBroker } from './relay';
 import { RequestLog } from './request-log';
 
@@ -62,6 +63,8 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
         if (!topic) return reply.code(400).send({ error: 'expected ?topic=' });
         return state.relay.tap(topic);
       });
+
+      registerPushAdmin(admin, state.db, state.relay);
 
       admin.post('/relay', async (request, reply) => {
         const { topic, payload } = (request.body ?? {}) as { topic?: unknown; payload?: unknown };

@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
+import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
 
 export type Db = Database.Database;
@@ -51,7 +53,10 @@ export function resetDatabase(db: Db): void {
   db.transaction(() => {
     for (const { name } of tables) db.exec(`DROP TABLE "${name.replace(/"/g, '""')}"`);
     db.exec(SCHEMA);
+    db.exec(ORDER_SCHEMA);
+    db.exec(PUSH_SCHEMA);
     seedDemoFirm(db);
+    seedDispatchOrders(db);
   })();
   db.pragma('foreign_keys = ON');
 }

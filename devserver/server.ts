@@ -10,6 +10,7 @@ import { DIRECTORY_OPERATIONS } from './directory';
 import { FaultTable } from './faults';
 import { FormFields } from './form';
 import { OperationTable, Reply, unknownOperation } from './operations';
+import { registerPushService } from './push';
 import { RelayBroker } from './relay';
 import { RequestLog } from './request-log';
 
@@ -95,6 +96,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   }
   app.route({ method: ['GET', 'POST'], url: '/directory/MobileLogin/:operation', handler: serveOperation(DIRECTORY_OPERATIONS, 'MobileLogin', '') });
 
+  registerPushService(app, db);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
 
   if (existsSync(join(options.appRoot, 'index.html'))) {

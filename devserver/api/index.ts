@@ -1,5 +1,6 @@
 import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
+import { SESSION_OPERATIONS } from './session';
 
 /** The firm's REST operations under "MobileApi/"; each group adds its own table here. */
-export const API_OPERATIONS: OperationTable = { ...ACCOUNT_OPERATIONS };
+export const API_OPERATIONS: OperationTable = { ...ACCOUNT_OPERATIONS, ...SESSION_OPERATIONS };

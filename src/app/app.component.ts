@@ -1,30 +1,265 @@
 import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
-import { IonApp, IonContent, IonMenu, IonNav } from '@ionic/angular/standalone';
+import { IonApp, IonContent, IonItem, IonLabel, IonList, IonMenu, IonNav, MenuController, ToastController } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { relayEndpoint } from '../environments/settings';
 import { LoginPage } from '../pages/account/login/login.page';
+import { SelectTripPage } from '../pages/trips/select-trip/select-trip.page';
+import { AppInfo } from '../platform/app-info';
+import { BackgroundMode } from '../platform/background';
+import { DeviceInfo } from '../platform/device';
+import { AppEvents } from '../platform/events';
+import { AppLifecycle } from '../platform/lifecycle';
+import { IonNavStack, NavStack } from '../platform/nav';
+import { ScreenOrientation } from '../platform/orientation';
+import { RuntimePermissions } from '../platform/permissions';
+import { Relay, RelayClient } from '../platform/relay';
+import { StatusBar } from '../platform/status-bar';
+import { KeyValueStorage } from '../platform/storage';
 import { ConfigProvider } from '../providers/config.provider';
+import { formBody } from '../providers/form-body';
+import { ServerReply } from '../providers/server-reply';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
-import { IonNavStack, NavStack } from '../platform/nav';
+import { MENU_ENTRIES, MenuEntry } from './menu-entries';
+import { PushNotices } from './push-notices';
 
-/** The root screen: the side menu and the root navigation stack, which starts at the sign-in screen. */
+export const DEFAULT_AVATAR = 'assets/imgs/avatardefault.png';
+export const DEFAULT_LANGUAGE = 'vi';
+
+/**
+ * The root screen: the side menu over the root navigation stack, which starts
+ * at the sign-in screen; the start-up work, the pause and resume reports and
+ * the sign-out.
+ */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonMenu, IonContent, IonNav],
+  imports: [IonApp, IonMenu, IonContent, IonNav, IonList, IonItem, IonLabel, TranslatePipe],
   templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
 })
 export class AppRoot implements AfterViewInit {
   // created in this order: the shared service, the flags, then the store
   readonly service = inject(ServiceProvider);
   readonly config = inject(ConfigProvider);
   readonly toast = inject(ToastService);
+  readonly menu = inject(MenuController);
+  private readonly events = inject(AppEvents);
+  private readonly translate = inject(TranslateService);
+  private readonly storage = inject(KeyValueStorage);
+  private readonly relay = inject(Relay);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly permissions = inject(RuntimePermissions);
+  private readonly background = inject(BackgroundMode);
+  private readonly device = inject(DeviceInfo);
+  private readonly orientation = inject(ScreenOrientation);
+  private readonly statusBar = inject(StatusBar);
+  private readonly appInfo = inject(AppInfo);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly pushNotices = inject(PushNotices);
 
+  readonly channel = '/QV';
+  readonly clients: RelayClient = this.relay.createClient(relayEndpoint());
   readonly rootPage = LoginPage;
+  appPages: MenuEntry[] = [];
+  activePage?: MenuEntry;
+  username = '';
+  phone = '';
+  url_avatar = DEFAULT_AVATAR;
+  version = '';
 
   @ViewChild(IonNav) private navElement?: IonNav;
-  /** The root navigation stack. */
-  nav?: NavStack;
+  /** The root navigation stack (a test gives its own). */
+  nav?: NavStack = inject(NavStack, { optional: true }) ?? undefined;
+
+  constructor() {
+    this.permissions
+      .request('WRITE_EXTERNAL_STORAGE')
+      .catch((error) => console.warn('permission request failed', error));
+    this.permissions
+      .request('READ_EXTERNAL_STORAGE')
+      .catch((error) => console.warn('permission request failed', error));
+    this.lifecycle
+      .ready()
+      .then(() => this.platformReady())
+      .catch((error) => console.error('start-up failed', error));
+    this.events.subscribe('user:login', () => this.userLogin());
+  }
 
   ngAfterViewInit(): void {
-    if (this.navElement) this.nav = new IonNavStack(this.navElement);
+    if (!this.nav && this.navElement) this.nav = new IonNavStack(this.navElement);
+  }
+
+  /** The start-up steps, each started without waiting for the one before. */
+  private platformReady(): void {
+    this.restoreLanguage();
+    this.relay.allowMultipleClients(true);
+    this.clients.connect().then(
+      () => console.log('relay connected'),
+      (error) => console.warn('relay connection failed', error),
+    );
+    this.subscribe();
+    this.ignoreFailure('background mode', () => this.background.enable());
+    this.initPushNotification();
+    this.device
+      .getUuid()
+      .then((uuid) => (this.service.Imei = uuid))
+      .catch((error) => console.warn('device uuid unavailable', error));
+    this.check();
+    this.orientation.lock('portrait').catch((error) => console.warn('orientation not locked', error));
+    this.statusBar.styleLightContent().catch((error) => console.warn('status bar not styled', error));
+    this.appInfo
+      .getVersionNumber()
+      .then((version) => (this.version = version))
+      .catch((error) => console.warn('app version unavailable', error));
+  }
+
+  private restoreLanguage(): void {
+    this.storage
+      .get<{ language?: string }>('language')
+      .catch((error) => {
+        console.warn('stored language not read', error);
+        return null;
+      })
+      .then((item) => {
+        if (item?.language) {
+          this.service.language = item.language;
+        } else {
+          this.service.language = DEFAULT_LANGUAGE;
+          this.storage.set('language', { language: DEFAULT_LANGUAGE }).catch((error) => console.warn('language not stored', error));
+        }
+        this.service.changeLanguage();
+      });
+  }
+
+  private userLogin(): void {
+    this.initPushNotification();
+    this.getMenuApp();
+    this.username = this.service.displayName ?? '';
+    this.phone = this.service.phone ?? '';
+    this.url_avatar = this.service.getHost() + (this.service.img ?? '');
+  }
+
+  /** Rebuilds the menu entries with their titles in the current language. */
+  getMenuApp(): void {
+    this.appPages = MENU_ENTRIES.map(({ key, fixed, component, icon }) => ({
+      title: key ? this.translate.instant(key) : (fixed ?? ''),
+      component,
+      icon,
+    }));
+  }
+
+  /** The user card's picture failed to load. */
+  updateUrl(_event?: Event): void {
+    this.url_avatar = DEFAULT_AVATAR;
+  }
+
+  subscribe(): void {
+    this.clients.subscribe(this.channel).catch((error) => {
+      console.warn(`relay subscription to ${this.channel} failed`, error);
+      this.toastCtrl
+        .create({ message: 'Mất kết nối', duration: 3000, position: 'bottom' })
+        .then((toast) => toast.present())
+        .catch((failure) => console.warn('toast not shown', failure));
+    });
+  }
+
+  closeMenu(): void {
+    this.events.publish('modal');
+    void this.menu.close();
+  }
+
+  initPushNotification(): void {
+    this.pushNotices.init(() => this.openOrderList());
+  }
+
+  /** Hooks the reports of the moves to the background and back. */
+  check(): void {
+    this.lifecycle.onPause(() => this.reportOnline(0));
+    this.lifecycle.onResume(() => {
+      this.refreshOrderCount();
+      this.reportOnline(1);
+    });
+  }
+
+  openPage(entry: MenuEntry): void {
+    this.activePage = entry;
+    void this.menu.close();
+    this.nav?.push(entry.component).catch((error) => console.log('screen not opened', error));
+  }
+
+  checkActivePage(entry: MenuEntry): boolean {
+    return entry === this.activePage;
+  }
+
+  /** Signs the driver out: online only once the server agrees. */
+  openPageLogout(): void {
+    if (!this.service.checkNetwork()) {
+      this.signOutLocally();
+      return;
+    }
+    this.service
+      .postAPI(this.service.getHost() + 'MobileApi/Logout', formBody([['userName', this.service.userName]]))
+      .then((reply: ServerReply) => {
+        if (reply?.Error === 0) this.signOutLocally();
+        else this.toast.showToast(this.translate.instant('Logout.' + reply?.TitleCaption));
+      })
+      .catch(() => this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT')));
+  }
+
+  private signOutLocally(): void {
+    this.storage.set('checklogin1', { checklogin: 0 }).catch((error) => console.warn('sign-out not stored', error));
+    void this.menu.close();
+    clearInterval(this.service.updateLocationInterval);
+    this.service.updateLocationInterval = undefined;
+    clearInterval(this.service.stopUpdateGPS);
+    this.service.stopUpdateGPS = undefined;
+    const leave = {
+      type: -888,
+      from: 'driver',
+      locationMessage: { driverId: this.service.Id, driverName: this.service.displayName, room: 'QV' },
+    };
+    this.clients.publish(this.channel, leave).then(
+      () => console.log('leave message published'),
+      (error) => console.warn('leave message not published', error),
+    );
+    this.nav?.setRoot(LoginPage).catch((error) => console.error('sign-in screen not shown', error));
+  }
+
+  /** "Xem" of a notice: the order list, only while a driver is signed in. */
+  private openOrderList(): void {
+    if (!this.nav) return;
+    const nav = this.nav;
+    nav
+      .rootPage()
+      .then((root) => {
+        if (!root || root === LoginPage) return;
+        void this.menu.close();
+        return nav.push(SelectTripPage).then(() => undefined);
+      })
+      .catch((error) => console.log('order list not opened', error));
+  }
+
+  private reportOnline(type: 0 | 1): void {
+    this.service
+      .postAPI(this.service.getHost() + 'MobileApi/isOnline', formBody([['id_user', this.service.Id], ['type', type]]))
+      .catch(() => undefined);
+  }
+
+  private refreshOrderCount(): void {
+    if (!this.service.checkNetwork()) return;
+    this.service
+      .postAPI(this.service.getHost() + 'MobileApi/GetCommandByUserName', formBody([['display_name', this.service.displayName]]))
+      .then((reply: ServerReply) => {
+        if (Array.isArray(reply?.Object)) this.service.cout = reply.Object.length;
+      })
+      .catch(() => undefined);
+  }
+
+  private ignoreFailure(what: string, step: () => void): void {
+    try {
+      step();
+    } catch (error) {
+      console.warn(`${what} failed`, error);
+    }
   }
 }

@@ -6,11 +6,20 @@ import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
 import { AppAssets, FetchAppAssets } from '../platform/assets';
+import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
+import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
+import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
+import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
 import { CapacitorNetworkState, NetworkState } from '../platform/network';
 import { SecureStore, WebCryptoSecureStore } from '../platform/secure-store';
 import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
+import { BrowserScreenOrientation, ScreenOrientation } from '../platform/orientation';
+import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permissions';
+import { PushNotifications, RelayPushNotifications } from '../platform/push';
+import { MqttRelay, Relay } from '../platform/relay';
+import { BrowserStatusBar, StatusBar } from '../platform/status-bar';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader, provideLanguageTables } from './language-loader';
 
@@ -33,6 +42,15 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: SecureStore, useClass: WebCryptoSecureStore },
   { provide: SqlEngine, useClass: WorkerSqlEngine },
   { provide: AppAssets, useClass: FetchAppAssets },
+  { provide: Relay, useClass: MqttRelay },
+  { provide: PushNotifications, useClass: RelayPushNotifications },
+  { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
+  { provide: DeviceInfo, useClass: CapacitorDeviceInfo },
+  { provide: AppInfo, useClass: CapacitorAppInfo },
+  { provide: BackgroundMode, useClass: BrowserBackgroundMode },
+  { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
+  { provide: StatusBar, useClass: BrowserStatusBar },
+  { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
   // the app's own
   ServiceProvider,
   ConfigProvider,

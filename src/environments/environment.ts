@@ -16,6 +16,10 @@ export const environment = {
   relayEndpoint: '/relay',
   /** Sender identifier of the push service. */
   pushSenderId: '',
+  /** Push service of the browser build (registration); its notices come over the relay. Ends with "/". */
+  pushHost: '/push/',
+  /** Version of the build, shown in the side menu when the platform has no package version. */
+  appVersion: '1.0.0',
   /** Access token of the push post (a secret: never committed, never logged). */
   pushAccessToken: '',
   /** Key of the web map. */

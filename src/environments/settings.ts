@@ -27,3 +27,8 @@ export function relayEndpoint(): string {
   if (url.protocol === 'https:') url.protocol = 'wss:';
   return url.toString();
 }
+
+/** The push service's base address of the browser build, absolute and ending with "/". */
+export function pushHost(): string {
+  return baseAddress(environment.pushHost);
+}

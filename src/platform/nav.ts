@@ -12,6 +12,8 @@ export abstract class NavStack {
   abstract pop(): Promise<boolean>;
   abstract setRoot(page: Type<unknown>, params?: NavParams): Promise<boolean>;
   abstract canGoBack(): Promise<boolean>;
+  /** The screen at the bottom of the stack, if any. */
+  abstract rootPage(): Promise<Type<unknown> | undefined>;
 }
 
 /** The stack of an `ion-nav` element. */
@@ -34,6 +36,10 @@ export class IonNavStack extends NavStack {
 
   canGoBack(): Promise<boolean> {
     return this.nav.canGoBack();
+  }
+
+  async rootPage(): Promise<Type<unknown> | undefined> {
+    return (await this.nav.getByIndex(0))?.component as Type<unknown> | undefined;
   }
 }
 

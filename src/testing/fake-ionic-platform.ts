@@ -1,5 +1,7 @@
 /** Stands in for Ionic's `Platform`: ready at once, or when the test says so. */
 export class FakeIonicPlatform {
+  /** What `is` answers true for, e.g. ["android"]; none is a desktop browser. */
+  platforms: string[] = [];
   private release!: (source: string) => void;
   private readonly readyPromise = new Promise<string>((resolve) => (this.release = resolve));
 
@@ -9,6 +11,10 @@ export class FakeIonicPlatform {
 
   ready(): Promise<string> {
     return this.readyPromise;
+  }
+
+  is(name: string): boolean {
+    return this.platforms.includes(name);
   }
 
   /** Makes a platform created with `readyAtOnce` false ready. */

@@ -34,6 +34,10 @@ export class FakeNavStack extends NavStack {
     return this.stack.length > 1;
   }
 
+  async rootPage(): Promise<Type<unknown> | undefined> {
+    return this.stack[0]?.page;
+  }
+
   get active(): NavEntry | undefined {
     return this.stack.at(-1);
   }

@@ -1,22 +1,43 @@
 import { Provider } from '@angular/core';
-import { AlertController, LoadingController, ModalController, Platform, ToastController } from '@ionic/angular/standalone';
+import { AlertController, LoadingController, MenuController, ModalController, Platform, ToastController } from '@ionic/angular/standalone';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { provideLanguageTables } from '../app/language-loader';
+import { AppInfo } from '../platform/app-info';
 import { AppAssets } from '../platform/assets';
+import { BackgroundMode } from '../platform/background';
+import { DeviceInfo } from '../platform/device';
 import { HttpTransport } from '../platform/http';
+import { AppLifecycle } from '../platform/lifecycle';
 import { NativeStorage } from '../platform/native-storage';
 import { NavStack } from '../platform/nav';
 import { NetworkState } from '../platform/network';
+import { ScreenOrientation } from '../platform/orientation';
+import { RuntimePermissions } from '../platform/permissions';
+import { PushNotifications } from '../platform/push';
+import { Relay } from '../platform/relay';
 import { SecureStore } from '../platform/secure-store';
 import { SqlEngine } from '../platform/sql';
+import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
 import { DiskAppAssets } from './fake-assets';
+import {
+  FakeAppInfo,
+  FakeBackgroundMode,
+  FakeDeviceInfo,
+  FakeRuntimePermissions,
+  FakeScreenOrientation,
+  FakeStatusBar,
+} from './fake-device';
 import { FakeHttpTransport } from './fake-http';
 import { FakeIonicPlatform } from './fake-ionic-platform';
+import { FakeAppLifecycle } from './fake-lifecycle';
 import { FakeNavStack } from './fake-nav';
 import { FakeNetworkState } from './fake-network';
+import { FakeMenuController } from './fake-menu';
 import { FakeOverlayController } from './fake-overlays';
+import { FakePushNotifications } from './fake-push';
+import { FakeRelay } from './fake-relay';
 import { MemorySecureStore } from './fake-secure-store';
 import { MemorySqlEngine } from './memory-sql';
 import { MemoryKeyValueStorage, MemoryNativeStorage } from './fake-storage';
@@ -48,6 +69,16 @@ export class TestPlatform {
   readonly assets = new DiskAppAssets();
   /** Ionic's platform, ready at once; replace it with `new FakeIonicPlatform(false)` to hold the opening. */
   ionicPlatform = new FakeIonicPlatform();
+  readonly menu = new FakeMenuController();
+  readonly relay = new FakeRelay();
+  readonly push = new FakePushNotifications();
+  readonly lifecycle = new FakeAppLifecycle();
+  readonly device = new FakeDeviceInfo();
+  readonly appInfo = new FakeAppInfo();
+  readonly background = new FakeBackgroundMode();
+  readonly orientation = new FakeScreenOrientation();
+  readonly statusBar = new FakeStatusBar();
+  readonly permissions = new FakeRuntimePermissions();
 
   /** Providers that put these fakes in place of the real facilities. */
   providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
@@ -65,6 +96,16 @@ export class TestPlatform {
       { provide: SqlEngine, useValue: this.sql },
       { provide: AppAssets, useValue: this.assets },
       { provide: Platform, useFactory: () => this.ionicPlatform },
+      { provide: MenuController, useValue: this.menu },
+      { provide: Relay, useValue: this.relay },
+      { provide: PushNotifications, useValue: this.push },
+      { provide: AppLifecycle, useValue: this.lifecycle },
+      { provide: DeviceInfo, useValue: this.device },
+      { provide: AppInfo, useValue: this.appInfo },
+      { provide: BackgroundMode, useValue: this.background },
+      { provide: ScreenOrientation, useValue: this.orientation },
+      { provide: StatusBar, useValue: this.statusBar },
+      { provide: RuntimePermissions, useValue: this.permissions },
       provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }

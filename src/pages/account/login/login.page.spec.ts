@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
+// Bundled beside the root screen: when the two land in separate test chunks, the root
+// screen's `rootPage = LoginPage` field reads undefined in its own spec.
+import '../../../app/app.component';
 import { TabsPage } from '../../../app/tabs/tabs.page';
 import { AppEvents } from '../../../platform/events';
 import { HttpFailure, HttpRequest } from '../../../platform/http';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { jsonResponse } from '../../../testing/fake-http';
-import { FakeIonicPlatform } from '../../../testing/fake-ionic-platform';
 import { TestPlatform } from '../../../testing/test-platform';
 import { ForgotPassPage } from '../forgot-pass/forgot-pass.page';
 import { customerHostKey } from './customer-host';
@@ -45,20 +46,13 @@ describe('LoginPage', () => {
   let platform: TestPlatform;
   let service: ServiceProvider;
   let events: AppEvents;
-  let menu: { swipeGesture: ReturnType<typeof vi.fn> };
   let routes: Record<string, Answer>;
   let builtInHost: string;
 
   beforeEach(() => {
     platform = new TestPlatform();
-    menu = { swipeGesture: vi.fn().mockResolvedValue(undefined) };
-    platform.ionicPlatform = Object.assign(new FakeIonicPlatform(), { is: (name: string) => name === 'android' });
-    TestBed.configureTestingModule({
-      providers: [
-        ...platform.providers(TABLES),
-        { provide: MenuController, useValue: menu },
-      ],
-    });
+    platform.ionicPlatform.platforms = ['android'];
+    TestBed.configureTestingModule({ providers: platform.providers(TABLES) });
     service = TestBed.inject(ServiceProvider);
     events = TestBed.inject(AppEvents);
     builtInHost = service.Host;
@@ -123,10 +117,22 @@ describe('LoginPage', () => {
         undefined,
         false,
       ]);
-      expect(menu.swipeGesture).toHaveBeenCalledWith(false);
+      expect(platform.menu.swipeEnabled).toBe(false);
       expect(requests('MobileApi/getallcompany')).toMatchObject([{ url: builtInHost + 'MobileApi/getallcompany', body: '' }]);
       expect(page.company).toEqual([{ company_code: 'DEMO', company_name: 'Demo' }]);
       expect(page.platformDeceive).toBe('ANDROID');
+    });
+
+    it('registers for push when the platform is ready and keeps every registration id', async () => {
+      const page = await openScreen();
+      expect(platform.push.instances).toHaveLength(1);
+      expect(platform.push.instances[0].options.android).toMatchObject({ iconColor: '#343434', sound: 'true', vibrate: 'true' });
+      expect(platform.push.instances[0].options.ios).toEqual({ alert: 'true', badge: true, sound: 'true' });
+      platform.push.register('push-id-1');
+      platform.push.register('push-id-2');
+      expect(service.tokenDeceive).toBe('push-id-2');
+      page.ngOnDestroy();
+      expect(platform.push.instances[0].released).toBe(true);
     });
 
     it('ignores a failed company list', async () => {

@@ -1,13 +1,15 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonItem, IonLabel, IonList, MenuController, Platform } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, link, lockClosed, person } from 'ionicons/icons';
+import { PUSH_OPTIONS } from '../../../app/push-notices';
 import { TabsPage } from '../../../app/tabs/tabs.page';
 import { directoryHost } from '../../../environments/settings';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
+import { PushInstance, PushNotifications, PushOptions } from '../../../platform/push';
 import { KeyValueStorage } from '../../../platform/storage';
 import { formBody } from '../../../providers/form-body';
 import { readStoredLanguage, storeLanguage } from '../../../providers/language-choice';
@@ -30,6 +32,12 @@ export const UNKNOWN_PIN_TEXT = 'Mã PIN không chính xác !';
 export const OFFLINE_NO_COPY_TEXT = 'Không có UserName này';
 export const OFFLINE_WRONG_PASSWORD_TEXT = 'Mật khẩu không đúng';
 
+/** The sign-in screen's push options: as the root screen's, without voip on iOS. */
+const SIGN_IN_PUSH_OPTIONS: PushOptions = {
+  ...PUSH_OPTIONS,
+  ios: { alert: 'true', badge: true, sound: 'true' },
+};
+
 interface Company {
   company_code: string;
   company_name: string;
@@ -42,7 +50,7 @@ interface Company {
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
 })
-export class LoginPage implements OnInit {
+export class LoginPage implements OnInit, OnDestroy {
   readonly service = inject(ServiceProvider);
   readonly toast = inject(ToastService);
   private readonly storage = inject(KeyValueStorage);
@@ -53,6 +61,8 @@ export class LoginPage implements OnInit {
   private readonly events = inject(AppEvents);
   private readonly remembered = inject(RememberedSignIn);
   private readonly customerHosts = inject(CustomerHosts);
+  private readonly push = inject(PushNotifications);
+  private pushRegistration?: PushInstance;
 
   txtEmail?: string;
   txtPassword?: string;
@@ -130,8 +140,21 @@ export class LoginPage implements OnInit {
     this.nav.push(RegisterPage).catch((error) => console.warn('registration screen not opened', error));
   }
 
+  /** Registers for push notices, only to learn the registration id; notices are the root screen's. */
   getToken(): void {
-    // push registration: see the push facility
+    this.pushRegistration?.release();
+    try {
+      this.pushRegistration = this.push.init(SIGN_IN_PUSH_OPTIONS);
+    } catch (error) {
+      console.warn('push registration not started', error);
+      return;
+    }
+    this.pushRegistration.onRegistration(({ registrationId }) => (this.service.tokenDeceive = registrationId));
+    this.pushRegistration.onError((error) => console.warn('push registration failed', error));
+  }
+
+  ngOnDestroy(): void {
+    this.pushRegistration?.release();
   }
 
   languageVi(): void {

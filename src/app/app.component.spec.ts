@@ -1,0 +1,275 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { LoginPage } from '../pages/account/login/login.page';
+import { AppEvents } from '../platform/events';
+import { ServiceProvider } from '../providers/service.provider';
+import { DRIVER, MENU_KEYS, TABLES, startRoot } from '../testing/root-fixture';
+import { TestPlatform } from '../testing/test-platform';
+import { AppRoot } from './app.component';
+import { LanguagePage } from './language/language.page';
+import { SyncPage } from './sync/sync.page';
+import { TabsPage } from './tabs/tabs.page';
+
+describe('AppRoot', () => {
+  let platform: TestPlatform;
+  let service: ServiceProvider;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    platform = new TestPlatform();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe('construction and platform ready', () => {
+    it('asks for the storage permissions and makes its relay client before the platform is ready', () => {
+      TestBed.configureTestingModule({ providers: platform.providers(TABLES) });
+      const root = TestBed.runInInjectionContext(() => new AppRoot());
+      expect(platform.permissions.requested).toEqual(['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE']);
+      expect(root.channel).toBe('/QV');
+      expect(root.rootPage).toBe(LoginPage);
+      expect(root.appPages).toEqual([]);
+      expect(platform.relay.clients).toHaveLength(1);
+      expect(platform.relay.clients[0].endpoint).toMatch(/^wss?:\/\/.+\/relay$/);
+      expect(platform.relay.clients[0].connected).toBe(false);
+    });
+
+    it.each([
+      { name: 'a stored language is restored and not rewritten', stored: { language: 'en' }, language: 'en', after: { language: 'en' } },
+      { name: 'nothing stored gives "vi", stored', stored: undefined, language: 'vi', after: { language: 'vi' } },
+      { name: 'an empty code counts as nothing stored', stored: { language: '' }, language: 'vi', after: { language: 'vi' } },
+    ])('$name', async ({ stored, language, after }) => {
+      const root = await startRoot(platform, stored);
+      service = TestBed.inject(ServiceProvider);
+      expect(service.language).toBe(language);
+      expect(await platform.storage.get('language')).toEqual(after);
+      // the menu follows "user:login", 300 ms after the language is applied
+      expect(root.appPages[0].title).toBe(`${language} LIST_ARTICLE`);
+    });
+
+    it('runs every start-up step: relay, background, push, device id, orientation, status bar, version', async () => {
+      const root = await startRoot(platform);
+      service = TestBed.inject(ServiceProvider);
+      const client = platform.relay.clients[0];
+      expect(platform.relay.multipleClients).toBe(true);
+      expect(client.connected).toBe(true);
+      expect([...client.subscriptions.keys()]).toEqual(['/QV']);
+      expect(client.subscriptions.get('/QV')).toBeUndefined();
+      expect(platform.background.enabled).toBe(true);
+      expect(platform.push.instances.length).toBeGreaterThan(0);
+      expect(service.Imei).toBe('device-uuid-1');
+      expect(platform.orientation.locked).toBe('portrait');
+      expect(platform.statusBar.style).toBe('light-content');
+      expect(root.version).toBe('2.3.4');
+    });
+
+    it('shows "Mất kết nối" at the bottom when the subscription fails, and goes on without a version', async () => {
+      TestBed.configureTestingModule({ providers: platform.providers(TABLES) });
+      platform.appInfo.version = new Error('no version');
+      const root = TestBed.runInInjectionContext(() => new AppRoot());
+      platform.relay.clients[0].failSubscribe = true;
+      platform.lifecycle.becomeReady();
+      await vi.advanceTimersByTimeAsync(300);
+      expect(platform.toastCtrl.last.options).toEqual({ message: 'Mất kết nối', duration: 3000, position: 'bottom' });
+      expect(root.version).toBe('');
+      expect(TestBed.inject(ServiceProvider).Imei).toBe('device-uuid-1');
+    });
+  });
+
+  describe('menu', () => {
+    it('lists the 13 entries in order in the current language and rebuilds them after a language change', async () => {
+      const root = await startRoot(platform);
+      service = TestBed.inject(ServiceProvider);
+      expect(root.appPages.map((entry) => entry.title)).toEqual([...MENU_KEYS.map((key) => `vi ${key}`), 'Bản đồ Offline', 'Đồng bộ']);
+      expect(root.appPages.map((entry) => entry.icon)).toEqual([
+        'assets/imgs/confirm.png', 'assets/imgs/dschuyendi.png', 'assets/imgs/2.png', 'assets/imgs/listsos.png',
+        'assets/imgs/diadiem.png', 'assets/imgs/dsdiadiem.png', 'assets/imgs/icontintuc.png', 'assets/imgs/iconlanguage.png',
+        'assets/imgs/iconmess.png', 'assets/imgs/iconacc.png', 'assets/imgs/find.jpg', 'assets/imgs/icon_Manage_the_route.png',
+        'assets/imgs/update.png',
+      ]);
+      expect(root.appPages[7].component).toBe(LanguagePage);
+      expect(root.appPages[12].component).toBe(SyncPage);
+
+      root.openPage(root.appPages[7]);
+      expect(root.checkActivePage(root.appPages[7])).toBe(true);
+      service.language = 'en';
+      service.changeLanguage();
+      expect(root.appPages[0].title).toBe('vi LIST_ARTICLE');
+      await vi.advanceTimersByTimeAsync(300);
+      expect(root.appPages.map((entry) => entry.title)).toEqual([...MENU_KEYS.map((key) => `en ${key}`), 'Bản đồ Offline', 'Đồng bộ']);
+      expect(root.appPages.some((entry) => root.checkActivePage(entry))).toBe(false);
+    });
+
+    it('pushes the tapped entry without parameters, once per tap, and closes the menu', async () => {
+      const root = await startRoot(platform);
+      await platform.nav.setRoot(TabsPage);
+      root.openPage(root.appPages[12]);
+      root.openPage(root.appPages[12]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(platform.nav.stack.map((entry) => entry.page)).toEqual([TabsPage, SyncPage, SyncPage]);
+      expect(platform.nav.stack[1].params).toBeUndefined();
+      expect(platform.menu.calls).toEqual(['close', 'close']);
+    });
+
+    it('fills the user card from the signed-in driver and falls back to the default picture', async () => {
+      const root = await startRoot(platform);
+      service = TestBed.inject(ServiceProvider);
+      expect(root.username).toBe('');
+      expect(root.phone).toBe('');
+      Object.assign(service, DRIVER);
+      TestBed.inject(AppEvents).publish('user:login');
+      expect(root.username).toBe('Nguyễn Văn An');
+      expect(root.phone).toBe('0901000001');
+      expect(root.url_avatar).toBe(service.Host + 'uploads/a.png');
+      root.updateUrl();
+      expect(root.url_avatar).toBe('assets/imgs/avatardefault.png');
+    });
+  });
+});
+
+describe('AppRoot reports and sign-out', () => {
+  let platform: TestPlatform;
+  let service: ServiceProvider;
+  let root: AppRoot;
+  const sent = () => platform.http.sent.map((request) => [request.url.replace(service.Host, ''), request.body]);
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    platform = new TestPlatform();
+    root = await startRoot(platform);
+    service = TestBed.inject(ServiceProvider);
+    Object.assign(service, DRIVER);
+    platform.http.sent.length = 0;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  describe('pause and resume', () => {
+    it('reports type 0 at pause, then the order count and type 1 at resume', async () => {
+      platform.lifecycle.pause();
+      platform.lifecycle.resume();
+      expect(sent()).toEqual([
+        ['MobileApi/isOnline', 'id_user=101&type=0'],
+        ['MobileApi/GetCommandByUserName', 'display_name=Nguy%E1%BB%85n+V%C4%83n+An'],
+        ['MobileApi/isOnline', 'id_user=101&type=1'],
+      ]);
+      platform.http.reply({ Error: 0 });
+      platform.http.reply({ Error: 0, Object: [{ matheodoi: 'A' }, { matheodoi: 'B' }] });
+      platform.http.fail();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service.cout).toBe(2);
+    });
+
+    it.each([
+      { name: 'a reply without a list', answer: () => platform.http.reply({ Error: 1 }) },
+      { name: 'a transport failure', answer: () => platform.http.fail() },
+    ])('keeps the count on $name', async ({ answer }) => {
+      service.cout = 5;
+      platform.lifecycle.resume();
+      answer();
+      platform.http.reply({ Error: 0 });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service.cout).toBe(5);
+    });
+
+    it('sends empty ids before any sign-in', async () => {
+      Object.assign(service, { Id: undefined, displayName: undefined });
+      platform.lifecycle.resume();
+      expect(sent()).toEqual([
+        ['MobileApi/GetCommandByUserName', 'display_name='],
+        ['MobileApi/isOnline', 'id_user=&type=1'],
+      ]);
+    });
+  });
+
+  describe('sign-out', () => {
+    const LEAVE = '{"type":-888,"from":"driver","locationMessage":{"driverId":101,"driverName":"Nguyễn Văn An","room":"QV"}}';
+    let tick: ReturnType<typeof vi.fn<() => void>>;
+    let autoReport: ReturnType<typeof vi.fn<() => void>>;
+
+    beforeEach(async () => {
+      await platform.nav.setRoot(TabsPage);
+      await platform.storage.set('checklogin1', { checklogin: 1 });
+      tick = vi.fn<() => void>();
+      autoReport = vi.fn<() => void>();
+      service.updateLocationInterval = setInterval(() => tick(), 1000);
+      service.stopUpdateGPS = setInterval(() => autoReport(), 30000);
+    });
+
+    it.each([
+      { name: 'accepted online', offline: false, answer: () => platform.http.reply({ Error: 0 }), signedOut: true, toast: undefined },
+      { name: 'offline', offline: true, answer: () => undefined, signedOut: true, toast: undefined },
+      { name: 'refused with Logout_Error', offline: false, answer: () => platform.http.reply({ Error: 1, TitleCaption: 'Logout_Error' }), signedOut: false, toast: 'Có lỗi khi đăng xuất !' },
+      { name: 'refused with Logout_NullUser', offline: false, answer: () => platform.http.reply({ Error: 1, TitleCaption: 'Logout_NullUser' }), signedOut: false, toast: 'Không tồn tại thông tin lái xe !' },
+      { name: 'a transport failure', offline: false, answer: () => platform.http.fail(), signedOut: false, toast: 'Không thể kết nối đến máy chủ!' },
+    ])('$name', async ({ offline, answer, signedOut, toast }) => {
+      if (offline) platform.network.goOffline();
+      root.openPageLogout();
+      expect(sent()).toEqual(offline ? [] : [['MobileApi/Logout', 'userName=taixe01']]);
+      answer();
+      await vi.advanceTimersByTimeAsync(60000);
+
+      const client = platform.relay.clients[0];
+      if (signedOut) {
+        expect(await platform.storage.get('checklogin1')).toEqual({ checklogin: 0 });
+        expect(platform.menu.calls).toEqual(['close']);
+        expect(tick).not.toHaveBeenCalled();
+        expect(autoReport).not.toHaveBeenCalled();
+        expect(service.updateLocationInterval).toBeUndefined();
+        expect(service.stopUpdateGPS).toBeUndefined();
+        expect(client.published).toEqual([{ channel: '/QV', payload: LEAVE }]);
+        expect(platform.nav.stack.map((entry) => entry.page)).toEqual([LoginPage]);
+        expect(service.Id).toBe(101);
+      } else {
+        expect(platform.toastCtrl.last.options.message).toBe(toast);
+        expect(await platform.storage.get('checklogin1')).toEqual({ checklogin: 1 });
+        expect(tick).toHaveBeenCalledTimes(60);
+        expect(autoReport).toHaveBeenCalledTimes(2);
+        expect(client.published).toEqual([]);
+        expect(platform.nav.stack.map((entry) => entry.page)).toEqual([TabsPage]);
+      }
+    });
+
+    it('completes when the leave message cannot be published', async () => {
+      platform.relay.clients[0].failPublish = true;
+      platform.network.goOffline();
+      root.openPageLogout();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(platform.nav.stack.map((entry) => entry.page)).toEqual([LoginPage]);
+    });
+  });
+});
+
+describe('AppRoot view', () => {
+  let platform: TestPlatform;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    platform = new TestPlatform();
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({}), ...platform.providers(TABLES)] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('shows the user card, the entries, the sign-out entry and the version footer', async () => {
+    const fixture = TestBed.createComponent(AppRoot);
+    platform.lifecycle.becomeReady();
+    await vi.advanceTimersByTimeAsync(300);
+    Object.assign(TestBed.inject(ServiceProvider), DRIVER);
+    TestBed.inject(AppEvents).publish('user:login');
+    fixture.detectChanges();
+    const menu: HTMLElement = fixture.nativeElement.querySelector('ion-menu');
+    // the rendered text (Ionic's slot handling hides a label's bound text from textContent under jsdom)
+    const labels = [...menu.querySelectorAll('ion-item ion-label')].map((label) => label.innerHTML.replace(/<[^>]*>/g, '').trim());
+    expect(labels).toHaveLength(14);
+    expect(labels[0]).toBe('vi LIST_ARTICLE');
+    expect(labels.slice(11)).toEqual(['Bản đồ Offline', 'Đồng bộ', 'Đăng xuất']);
+    expect(menu.querySelector('.user-name')?.textContent).toBe('Nguyễn Văn An');
+    expect(menu.querySelector('.user-phone')?.textContent).toBe('SĐT: 0901000001');
+    expect(menu.querySelector('.version')?.textContent).toBe('\u00a0Phiên bản:2.3.4');
+
+    const avatar: HTMLImageElement = menu.querySelector('.avatar')!;
+    expect(avatar.getAttribute('src')).toMatch(/\/api\/uploads\/a\.png$/);
+    avatar.dispatchEvent(new Event('error'));
+    fixture.detectChanges();
+    expect(avatar.getAttribute('src')).toBe('assets/imgs/avatardefault.png');
+    fixture.destroy();
+  });
+});

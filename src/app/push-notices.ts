@@ -1,0 +1,70 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/standalone';
+import { ConfirmCommanPage } from '../dialogs/confirm-comman/confirm-comman.page';
+import { environment } from '../environments/environment';
+import { AppEvents } from '../platform/events';
+import { PushInstance, PushNotice, PushNotifications, PushOptions } from '../platform/push';
+import { ServiceProvider } from '../providers/service.provider';
+
+/** Initialisation options of the push facility; the values "true" are texts. */
+export const PUSH_OPTIONS: PushOptions = {
+  android: { senderID: environment.pushSenderId, iconColor: '#343434', sound: 'true', vibrate: 'true' },
+  ios: { alert: 'true', badge: 'true', sound: 'true', voip: 'true' },
+  windows: {},
+};
+
+/** What the notice dialog shows for a withdrawn order. */
+export const ROLLBACK_NOTICE = { t: 'Thông báo', p: 'Đã thu hồi lệnh điều độ!' } as const;
+
+/**
+ * The root screen's push notices: registration id to `tokenDeceive`, every
+ * notice to "notifyComman", a foreground notice with a body to the notice dialog.
+ */
+@Injectable({ providedIn: 'root' })
+export class PushNotices {
+  private readonly push = inject(PushNotifications);
+  private readonly service = inject(ServiceProvider);
+  private readonly events = inject(AppEvents);
+  private readonly modalCtrl = inject(ModalController);
+  private current?: PushInstance;
+
+  /**
+   * Initialises the push facility anew. The handlers of the previous
+   * initialisation are released first, so one notice opens one dialog however
+   * often this runs. `view` runs when the driver answers "Xem".
+   */
+  init(view: () => void): void {
+    if (!this.push.available) {
+      console.warn('push notices need the native bridge; none registered');
+      return;
+    }
+    this.current?.release();
+    const instance = this.push.init(PUSH_OPTIONS);
+    this.current = instance;
+    instance.onRegistration(({ registrationId }) => (this.service.tokenDeceive = registrationId));
+    instance.onNotification((notice) => this.handle(instance, notice, view));
+    instance.onError((error) => console.error('Error with Push plugin', error));
+  }
+
+  private handle(instance: PushInstance, notice: PushNotice, view: () => void): void {
+    const data = notice.additionalData ?? {};
+    if (data.body === '') {
+      this.events.publish('notifyComman');
+      return;
+    }
+    if (data.foreground !== true) return;
+    this.events.publish('notifyComman');
+    const params = data.command === 'rollback' ? { ...ROLLBACK_NOTICE } : { t: notice.title, p: notice.message };
+    this.openDialog(params, view)
+      .catch((error) => console.error('notice dialog not shown', error))
+      .finally(() => instance.finish().catch((error) => console.warn('push finish failed', error)));
+  }
+
+  private async openDialog(params: { t?: string; p?: string }, view: () => void): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: ConfirmCommanPage, componentProps: params, cssClass: 'modalmesss' });
+    modal.onDidDismiss().then(({ data }) => {
+      if (data === true) view();
+    });
+    await modal.present();
+  }
+}

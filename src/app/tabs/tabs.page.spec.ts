@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/standalone';
+import { TranslateService } from '@ngx-translate/core';
+import { ChatPage } from '../../pages/field/chat/chat.page';
+import { NotificationPage } from '../../pages/field/notification/notification.page';
+import { TaikhoanPage } from '../../pages/account/taikhoan/taikhoan.page';
+import { NewTripPage } from '../../pages/trips/new-trip/new-trip.page';
+import { TripPage } from '../../pages/trips/trip/trip.page';
+import { AppEvents } from '../../platform/events';
+import { TestPlatform } from '../../testing/test-platform';
+import { TabsPage } from './tabs.page';
+
+const TAB_TITLES = {
+  vi: { TABPAGE: { TABPAGE_TRIP: 'Chuyến đi', TABPAGE_NEWTRIP: 'Chuyến mới', TABPAGE_CHAT: 'Trò chuyện', TABPAGE_ACCOUNT: 'Tài khoản' } },
+  en: { TABPAGE: { TABPAGE_TRIP: 'Trip', TABPAGE_NEWTRIP: 'New trip', TABPAGE_CHAT: 'Chat', TABPAGE_ACCOUNT: 'Account' } },
+};
+// the rendered text (Ionic's slot handling hides a label's bound text from textContent under jsdom)
+const text = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').trim();
+
+describe('TabsPage', () => {
+  let platform: TestPlatform;
+
+  beforeEach(() => {
+    platform = new TestPlatform();
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({}), ...platform.providers(TAB_TITLES)] });
+  });
+
+  it('has four tabs in order, the trip screen first and selected, with titles that follow the language', async () => {
+    TestBed.inject(TranslateService).use('vi');
+    const fixture = TestBed.createComponent(TabsPage);
+    const tabs = fixture.componentInstance;
+    fixture.detectChanges();
+    expect(tabs.tabs.map((tab) => tab.root)).toEqual([NewTripPage, TripPage, ChatPage, TaikhoanPage]);
+    expect(tabs.tabs.map((tab) => tab.icon)).toEqual(['add', 'calendar', 'chatbubbles-outline', 'person-add']);
+    expect(tabs.selected).toBe(0);
+    const element: HTMLElement = fixture.nativeElement;
+    const titles = () => [...element.querySelectorAll('ion-tab-button ion-label')].map(text);
+    expect(titles()).toEqual(['Chuyến đi', 'Chuyến mới', 'Trò chuyện', 'Tài khoản']);
+
+    TestBed.inject(TranslateService).use('en');
+    fixture.detectChanges();
+    expect(titles()).toEqual(['Trip', 'New trip', 'Chat', 'Account']);
+    fixture.destroy();
+  });
+
+  it('creates a tab\'s own stack when it is first shown and keeps the others', () => {
+    const fixture = TestBed.createComponent(TabsPage);
+    fixture.detectChanges();
+    const element: HTMLElement = fixture.nativeElement;
+    const stacks = () => [...element.querySelectorAll('ion-nav')].map((nav) => nav.classList.contains('tab-hidden'));
+    expect(stacks()).toEqual([false]);
+
+    (element.querySelectorAll('ion-tab-button')[2] as HTMLElement).click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.selected).toBe(2);
+    expect(stacks()).toEqual([true, false]);
+
+    (element.querySelectorAll('ion-tab-button')[0] as HTMLElement).click();
+    fixture.detectChanges();
+    expect(stacks()).toEqual([false, true]);
+    fixture.destroy();
+  });
+
+  it('keeps the type of the registered user on "user:admin" and ignores a missing item', async () => {
+    const tabs = TestBed.createComponent(TabsPage).componentInstance;
+    expect(tabs.tabTinMoi).toBe(NotificationPage);
+    const events = TestBed.inject(AppEvents);
+    events.publish('user:admin');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(tabs.user_id).toBeUndefined();
+    await platform.nativeStorage.setItem('userLogin', { type_user: 2 });
+    events.publish('user:admin');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(tabs.user_id).toBe(2);
+  });
+});

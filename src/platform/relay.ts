@@ -1,0 +1,137 @@
+import { Injectable } from '@angular/core';
+import type { MqttClient } from 'mqtt';
+
+/** A message received on a channel. */
+export interface RelayEvent {
+  channel: string;
+  /** The published object (the text itself when it is not JSON). */
+  data: unknown;
+  /** True when this client published it. */
+  fromSelf: boolean;
+}
+
+export type RelayReceiver = (event: RelayEvent) => void;
+
+/** One connection to the publish/subscribe relay. Every screen that talks to the relay makes its own. */
+export abstract class RelayClient {
+  abstract connect(): Promise<void>;
+  abstract subscribe(channel: string, onReceive?: RelayReceiver): Promise<void>;
+  abstract unsubscribe(channel: string): Promise<void>;
+  /** Publishes `data` as JSON text, members in their order. */
+  abstract publish(channel: string, data: unknown): Promise<void>;
+  abstract disconnect(): Promise<void>;
+}
+
+/** Makes relay clients. Unless several are allowed, connecting a client ends the others' connections. */
+export abstract class Relay {
+  abstract allowMultipleClients(allowed: boolean): void;
+  abstract createClient(endpoint: string): RelayClient;
+}
+
+/** How many of its own publications a client remembers to recognise their echo. */
+const REMEMBERED_PUBLICATIONS = 50;
+
+/** A relay client over MQTT 3.1.1 on WebSocket; channel names are the topics. */
+class MqttRelayClient extends RelayClient {
+  private client?: Promise<MqttClient>;
+  private firstConnection?: Promise<void>;
+  private readonly receivers = new Map<string, RelayReceiver | undefined>();
+  private readonly published: string[] = [];
+
+  constructor(
+    private readonly endpoint: string,
+    private readonly relay: MqttRelay,
+  ) {
+    super();
+  }
+
+  connect(): Promise<void> {
+    this.relay.connecting(this);
+    if (this.firstConnection) return this.firstConnection;
+    this.client = import('mqtt').then(({ default: mqtt }) => mqtt.connect(this.endpoint, { protocolVersion: 4, reconnectPeriod: 2000 }));
+    this.firstConnection = this.client.then(
+      (client) =>
+        new Promise<void>((resolve, reject) => {
+          client.once('connect', () => resolve());
+          client.once('close', () => reject(new Error(`relay ${this.endpoint} not reached`)));
+          client.on('message', (topic, payload) => this.deliver(topic, payload.toString()));
+        }),
+    );
+    return this.firstConnection;
+  }
+
+  async subscribe(channel: string, onReceive?: RelayReceiver): Promise<void> {
+    const client = await this.connected();
+    await client.subscribeAsync(channel);
+    this.receivers.set(channel, onReceive);
+  }
+
+  async unsubscribe(channel: string): Promise<void> {
+    const client = await this.connected();
+    await client.unsubscribeAsync(channel);
+    this.receivers.delete(channel);
+  }
+
+  async publish(channel: string, data: unknown): Promise<void> {
+    const client = await this.connected();
+    const payload = JSON.stringify(data);
+    this.published.push(`${channel}\n${payload}`);
+    if (this.published.length > REMEMBERED_PUBLICATIONS) this.published.shift();
+    await client.publishAsync(channel, payload);
+  }
+
+  async disconnect(): Promise<void> {
+    const client = await this.client?.catch(() => undefined);
+    this.relay.disconnected(this);
+    await client?.endAsync();
+  }
+
+  /** The client, once connected; fails while the first connection has not come up. */
+  private async connected(): Promise<MqttClient> {
+    if (!this.client || !this.firstConnection) throw new Error('relay client not connected');
+    const client = await this.client;
+    if (!client.connected) await this.firstConnection;
+    return client;
+  }
+
+  private deliver(channel: string, payload: string): void {
+    const own = this.published.indexOf(`${channel}\n${payload}`);
+    if (own >= 0) this.published.splice(own, 1);
+    const receive = this.receivers.get(channel);
+    if (!receive) return;
+    let data: unknown = payload;
+    try {
+      data = JSON.parse(payload);
+    } catch {
+      // a text that is not JSON is delivered as it is
+    }
+    receive({ channel, data, fromSelf: own >= 0 });
+  }
+}
+
+@Injectable()
+export class MqttRelay extends Relay {
+  private multiple = false;
+  private readonly open = new Set<MqttRelayClient>();
+
+  allowMultipleClients(allowed: boolean): void {
+    this.multiple = allowed;
+  }
+
+  createClient(endpoint: string): RelayClient {
+    return new MqttRelayClient(endpoint, this);
+  }
+
+  /** @internal */
+  connecting(client: MqttRelayClient): void {
+    if (!this.multiple) {
+      for (const other of [...this.open]) if (other !== client) void other.disconnect();
+    }
+    this.open.add(client);
+  }
+
+  /** @internal */
+  disconnected(client: MqttRelayClient): void {
+    this.open.delete(client);
+  }
+}
