@@ -94,6 +94,15 @@ describe('LanguagePage', () => {
     expect(platform.storage.items.get('language')).toEqual({ language: 'la' });
   });
 
+  it('keeps the mark on a row tapped before the stored value arrives', async () => {
+    await platform.storage.set('language', { language: 'ko' });
+    const fixture = TestBed.createComponent(LanguagePage);
+    const page = fixture.componentInstance;
+    page.SetLanguageDefault(page.ListLanguage.find((row) => row.Code === 'ca')!);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(page.ListLanguage.filter((row) => row.DefaultPayment).map((row) => row.Code)).toEqual(['ca']);
+  });
+
   it('closes dialogs, pops the screen and opens the side menu, in this order, on its back button', async () => {
     const { element } = await open();
     platform.nav.stack.push({ page: LanguagePage }, { page: LanguagePage });

@@ -44,16 +44,19 @@ export class LanguagePage {
   private readonly languages = inject(LanguageSwitch);
 
   readonly ListLanguage: LanguageRow[] = LANGUAGE_ROWS.map((row) => ({ ...row, DefaultPayment: false }));
+  /** Set by the first tap: a stored value that arrives after it must not move the mark back. */
+  private chosen = false;
 
   constructor() {
     addIcons({ arrowBack });
     this.events.publish('modal');
     readStoredLanguage(this.storage).then((code) => {
-      if (code !== undefined) this.mark(code);
+      if (code !== undefined && !this.chosen) this.mark(code);
     });
   }
 
   SetLanguageDefault(row: LanguageRow): void {
+    this.chosen = true;
     this.languages.apply(row.Code);
     this.mark(row.Code);
     this.languages.remember();
