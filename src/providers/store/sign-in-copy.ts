@@ -72,7 +72,15 @@ export class SignInCopyStore {
     }
     const [copy] = found.rows;
     if (!copy) return 0;
-    if (!(await verifyPassword(String(password ?? ''), copy['Password']))) return 1;
+    let matches: boolean;
+    try {
+      matches = await verifyPassword(String(password ?? ''), copy['Password']);
+    } catch (error) {
+      // no Web Crypto here (an insecure page): the copy cannot be checked, as if it could not be read
+      console.warn('offline sign-in: password not checked', error);
+      return 0;
+    }
+    if (!matches) return 1;
     this.fillSignIn(copy);
     return 2;
   }
