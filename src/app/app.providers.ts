@@ -5,9 +5,11 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
+import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
 import { CapacitorNetworkState, NetworkState } from '../platform/network';
+import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader, provideLanguageTables } from './language-loader';
 
@@ -27,6 +29,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   // phone facilities
   { provide: NativeStorage, useClass: PreferencesNativeStorage },
   { provide: NetworkState, useClass: CapacitorNetworkState },
+  { provide: SqlEngine, useClass: WorkerSqlEngine },
+  { provide: AppAssets, useClass: FetchAppAssets },
   // the app's own
   ServiceProvider,
   ConfigProvider,
