@@ -1,11 +1,12 @@
 -- Tables and seed rows of the local database "user.db".
 -- The addresses of serve_param are settings, bound when the script is imported.
+-- Running the script again (tables lost from a partly cleared store) adds only what is missing.
 
 CREATE TABLE IF NOT EXISTS serve_param (id INTEGER PRIMARY KEY AUTOINCREMENT, serve_code TEXT, serve_add TEXT, vendor_code TEXT, app_code TEXT);
-INSERT INTO serve_param (serve_code, serve_add, vendor_code, app_code) VALUES ('api_serve', :api_serve, 'KESTRAN', 'QV');
-INSERT INTO serve_param (serve_code, serve_add, vendor_code, app_code) VALUES ('websync_serve', :second_serve, 'KESTRAN', 'QV');
-INSERT INTO serve_param (serve_code, serve_add, vendor_code, app_code) VALUES ('nodejs_serve', :second_serve, 'KESTRAN', 'QV');
-INSERT INTO serve_param (serve_code, serve_add, vendor_code, app_code) VALUES ('FTP_serve', :second_serve, 'KESTRAN', 'QV');
+INSERT INTO serve_param (serve_code, serve_add, vendor_code, app_code) SELECT 'api_serve', :api_serve, 'KESTRAN', 'QV' WHERE NOT EXISTS (SELECT 1 FROM serve_param WHERE serve_code = 'api_serve');
+INSERT INTO serve_param (serve_code, serve_add, vendor_code, app_code) SELECT 'websync_serve', :second_serve, 'KESTRAN', 'QV' WHERE NOT EXISTS (SELECT 1 FROM serve_param WHERE serve_code = 'websync_serve');
+INSERT INTO serve_param (serve_code, serve_add, vendor_code, app_code) SELECT 'nodejs_serve', :second_serve, 'KESTRAN', 'QV' WHERE NOT EXISTS (SELECT 1 FROM serve_param WHERE serve_code = 'nodejs_serve');
+INSERT INTO serve_param (serve_code, serve_add, vendor_code, app_code) SELECT 'FTP_serve', :second_serve, 'KESTRAN', 'QV' WHERE NOT EXISTS (SELECT 1 FROM serve_param WHERE serve_code = 'FTP_serve');
 
 -- one copy per driver who signed in online; Password holds a salted hash
 CREATE TABLE IF NOT EXISTS LoginNoCheckOnline (Id TEXT, Username TEXT, Name TEXT, Phone TEXT, Password TEXT, Email TEXT, Company_Code TEXT, License_plate TEXT, vendor TEXT, Profile_Picture TEXT, Type_Driver TEXT, Action INT, DataServe BOOLEAN, SYNC BOOLEAN);

@@ -28,7 +28,7 @@ export class StatementRunner {
     } catch (error) {
       return { error: { message: messageOf(error), code: codeOf(error) } };
     } finally {
-      statement?.reset(true);
+      resetQuietly(statement);
     }
   }
 
@@ -53,6 +53,15 @@ export class StatementRunner {
       oldStatement.finalize();
     }
     return statement;
+  }
+}
+
+/** Makes a statement reusable; after a failed step SQLite repeats the error, already reported. */
+function resetQuietly(statement: PreparedStatement | undefined): void {
+  try {
+    statement?.reset(true);
+  } catch {
+    // the step's error is the statement's outcome
   }
 }
 

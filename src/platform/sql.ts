@@ -25,6 +25,7 @@ export class WorkerSqlEngine extends SqlEngine {
   private worker?: Worker;
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
+  private stopped?: string;
 
   async open(name: string): Promise<SqlConnection> {
     const reply = await this.send({ kind: 'open', id: 0, name });
@@ -33,8 +34,9 @@ export class WorkerSqlEngine extends SqlEngine {
   }
 
   private send(request: WorkerRequest): Promise<WorkerReply> {
-    const worker = this.start();
     const id = this.nextId++;
+    if (this.stopped) return Promise.resolve({ kind: 'failed', id, error: { message: this.stopped } });
+    const worker = this.start();
     return new Promise((resolve) => {
       this.waiting.set(id, { resolve });
       worker.postMessage({ ...request, id });
@@ -49,7 +51,12 @@ export class WorkerSqlEngine extends SqlEngine {
       this.waiting.delete(event.data.id);
       entry?.resolve(event.data);
     };
-    worker.onerror = (event) => this.failAll(`the database worker stopped: ${event.message}`);
+    // the worker answers every request itself; an error event means it did not load or died
+    worker.onerror = (event) => {
+      this.stopped = `the database worker stopped: ${event.message ?? 'no reason given'}`;
+      worker.terminate();
+      this.failAll(this.stopped);
+    };
     this.worker = worker;
     return worker;
   }

@@ -61,12 +61,17 @@ describe('opening the local database', () => {
     expect(platform.storage.items.get(DATABASE_FILLED_KEY)).toBe(true);
   });
 
-  it('imports again when the flag is set but the tables are gone', async () => {
+  it('imports again when the flag is set but tables are gone, adding only what is missing', async () => {
     const platform = new TestPlatform();
     platform.storage.items.set(DATABASE_FILLED_KEY, true);
     await restart(platform);
     expect(await tablesOf(platform)).toEqual([...STORE_TABLES]);
     expect(platform.assets.read).toEqual([SEED_SCRIPT]);
+
+    await platform.sql.query('DROP TABLE Kavrodel');
+    await restart(platform);
+    expect(await tablesOf(platform)).toContain('Kavrodel');
+    expect(await platform.sql.query('SELECT count(*) AS n FROM serve_param')).toEqual([{ n: 4 }]);
   });
 
   it('runs an operation issued before the database is open once it is open', async () => {

@@ -1,3 +1,4 @@
+import { SqlError } from '../../platform/sql';
 import { startTestStore } from '../../testing/test-store';
 
 const copy = (id: string, phone: string, password: string, name = `Driver ${id}`) =>
@@ -51,5 +52,18 @@ describe('sign-in copy', () => {
     await toast.InserLogin(...copy('102', '0902', 'same'));
     const [a, b] = await platform.sql.query('SELECT Password FROM LoginNoCheckOnline');
     expect(a['Password']).not.toEqual(b['Password']);
+  });
+
+  it('completes without rejecting when the password cannot be hashed', async () => {
+    const { toast, platform } = startTestStore();
+    await toast.InserLogin(...copy('101', '0901', 'pass'));
+    const derive = vi.spyOn(crypto.subtle, 'deriveBits').mockRejectedValue(new Error('no crypto'));
+    try {
+      await expect(toast.InserLogin(...copy('102', '0902', 'pass'))).resolves.toBeInstanceOf(SqlError);
+      await expect(toast.LoginOffline('0901', 'pass')).resolves.toBe(0);
+    } finally {
+      derive.mockRestore();
+    }
+    expect(await platform.sql.query('SELECT Id FROM LoginNoCheckOnline')).toEqual([{ Id: '101' }]);
   });
 });

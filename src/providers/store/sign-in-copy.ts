@@ -1,7 +1,8 @@
 import { SqlRow, SqlValue, isFailure } from '../../platform/sql';
 import { SignInState } from '../server-reply';
-import { WriteCompletion, written } from './completion';
+import { WriteCompletion } from './completion';
 import { hashPassword, verifyPassword } from './password-hash';
+import { removeThenInsert } from './replace-by-key';
 import { insertInto } from './sql-text';
 import { StatementQueue } from './statement-queue';
 
@@ -33,7 +34,7 @@ export class SignInCopyStore {
   ) {}
 
   /** Keeps one copy per driver `Id`; the password is stored only as a salted hash. */
-  async InserLogin(
+  InserLogin(
     Id: SqlValue,
     Username: SqlValue,
     Name: SqlValue,
@@ -49,17 +50,17 @@ export class SignInCopyStore {
     DataServe: SqlValue,
     SYNC: SqlValue,
   ): Promise<WriteCompletion> {
-    const found = this.queue.run('SELECT rowid FROM LoginNoCheckOnline WHERE Id = ?', [Id]);
-    const hashing = hashPassword(String(password ?? ''));
-    const existing = await found;
-    if (isFailure(existing)) return existing.error;
-    if (existing.rows.length > 0) {
-      const removed = await this.queue.run('DELETE FROM LoginNoCheckOnline WHERE Id = ?', [Id]);
-      if (isFailure(removed)) return removed.error;
-    }
-    const Password = await hashing;
-    const values = [Id, Username, Name, Phone, Password, Email, Company_Code, License_plate, vendor, Profile_Picture, Type_Driver, Action, DataServe, SYNC];
-    return written(await this.queue.run(insertInto('LoginNoCheckOnline', COPY_COLUMNS), values));
+    const driver = [Id];
+    const insert = hashPassword(String(password ?? '')).then((Password) => ({
+      sql: insertInto('LoginNoCheckOnline', COPY_COLUMNS),
+      params: [Id, Username, Name, Phone, Password, Email, Company_Code, License_plate, vendor, Profile_Picture, Type_Driver, Action, DataServe, SYNC],
+    }));
+    return removeThenInsert(
+      this.queue,
+      { sql: 'SELECT rowid FROM LoginNoCheckOnline WHERE Id = ? LIMIT 1', params: driver },
+      { sql: 'DELETE FROM LoginNoCheckOnline WHERE Id = ?', params: driver },
+      insert,
+    );
   }
 
   /** Checks the password against the newest copy for the phone; on a match fills the sign-in state. */
@@ -71,7 +72,15 @@ export class SignInCopyStore {
     }
     const [copy] = found.rows;
     if (!copy) return 0;
-    if (!(await verifyPassword(String(password ?? ''), copy['Password']))) return 1;
+    let matches: boolean;
+    try {
+      matches = await verifyPassword(String(password ?? ''), copy['Password']);
+    } catch (error) {
+      // no Web Crypto here (an insecure page): the copy cannot be checked, as if it could not be read
+      console.warn('offline sign-in: password not checked', error);
+      return 0;
+    }
+    if (!matches) return 1;
     this.fillSignIn(copy);
     return 2;
   }
