@@ -136,7 +136,8 @@ export class AppRoot implements AfterViewInit {
     this.getMenuApp();
     this.username = this.service.displayName ?? '';
     this.phone = this.service.phone ?? '';
-    this.url_avatar = this.service.getHost() + (this.service.img ?? '');
+    // without a picture path the address would only fail to load, showing the default picture
+    this.url_avatar = this.service.img ? this.service.getHost() + this.service.img : DEFAULT_AVATAR;
   }
 
   /** Rebuilds the menu entries with their titles in the current language. */
