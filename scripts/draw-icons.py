@@ -1,7 +1,8 @@
 """Draws the app's logo (512x512 PNG) and favicon (ICO wrapping a 32x32 PNG): a truck on the brand blue."""
 import struct
 import sys
-import zlib
+
+from image_files import encode_png
 
 BLUE = (0x4E, 0x8E, 0xF7)
 WHITE = (255, 255, 255)
@@ -22,13 +23,7 @@ def pixel(x, y, size):
 
 
 def png(size):
-    rows = b''.join(b'\x00' + b''.join(bytes(pixel(x, y, size)) for x in range(size)) for y in range(size))
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    header = struct.pack('>IIBBBBB', size, size, 8, 2, 0, 0, 0)
-    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(rows, 9)) + chunk(b'IEND', b'')
+    return encode_png(size, size, lambda x, y: pixel(x, y, size))
 
 
 def ico(size):

@@ -2,13 +2,13 @@ import { EnvironmentProviders, Provider, importProvidersFrom, provideZoneChangeD
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { provideTranslateService } from '@ngx-translate/core';
 import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
 import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
 import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
 import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
+import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
@@ -18,8 +18,9 @@ import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permi
 import { PushNotifications, RelayPushNotifications } from '../platform/push';
 import { MqttRelay, Relay } from '../platform/relay';
 import { BrowserStatusBar, StatusBar } from '../platform/status-bar';
+import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
-import { createLanguageLoader } from './language-loader';
+import { createLanguageLoader, provideLanguageTables } from './language-loader';
 
 /** The app's providers: each is one instance for the whole app, created when first needed. */
 export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
@@ -32,8 +33,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   // key-value storage, default configuration
   importProvidersFrom(IonicStorageModule.forRoot()),
   { provide: KeyValueStorage, useClass: IonicKeyValueStorage },
-  // translation; no default language configured
-  provideTranslateService({ loader: createLanguageLoader() }),
+  // translation; missing keys fall back to the Vietnamese table
+  provideLanguageTables(createLanguageLoader()),
   // phone facilities
   { provide: NativeStorage, useClass: PreferencesNativeStorage },
   { provide: NetworkState, useClass: CapacitorNetworkState },
@@ -46,6 +47,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
   { provide: StatusBar, useClass: BrowserStatusBar },
   { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
+  { provide: SqlEngine, useClass: WorkerSqlEngine },
+  { provide: AppAssets, useClass: FetchAppAssets },
   // the app's own
   ServiceProvider,
   ConfigProvider,

@@ -26,6 +26,10 @@ export const environment = {
   mapKey: '',
   /** Default profile picture, relative to the API host. */
   defaultProfilePicture: 'assets/imgs/avatar.png',
+  /** Seed row "api_serve" of the local server parameters: the customer's API server. */
+  serveParamApiAddress: '/api/',
+  /** Seed rows "websync_serve", "nodejs_serve" and "FTP_serve" of the local server parameters. */
+  serveParamSecondAddress: '/',
   /** Client identifier of the Google sign-in. */
   googleClientId: '',
 };

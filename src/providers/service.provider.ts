@@ -8,6 +8,7 @@ import { HttpFailure, HttpRequest, HttpTransport } from '../platform/http';
 import { NativeStorage } from '../platform/native-storage';
 import { NetworkState } from '../platform/network';
 import { KeyValueStorage } from '../platform/storage';
+import { languageCode } from './language-choice';
 import { SignInState } from './server-reply';
 
 /** How long `postAPI` waits for a reply. */
@@ -84,8 +85,12 @@ export class ServiceProvider implements SignInState {
     this.events.subscribe('language', () => this.changeLanguage());
   }
 
-  /** Switches the translation to `language` now; "user:login" follows 300 ms later. */
+  /**
+   * Switches the translation to `language` now; "user:login" follows 300 ms later.
+   * A `language` that is not one of the nine codes becomes "vi" first.
+   */
   changeLanguage(): void {
+    this.language = languageCode(this.language);
     this.translate.use(this.language).subscribe({
       error: (error) => console.warn(`language table "${this.language}" not loaded`, error),
     });

@@ -1,8 +1,10 @@
 import { Provider } from '@angular/core';
-import { AlertController, LoadingController, MenuController, ModalController, ToastController } from '@ionic/angular/standalone';
-import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
+import { AlertController, LoadingController, MenuController, ModalController, Platform, ToastController } from '@ionic/angular/standalone';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
+import { provideLanguageTables } from '../app/language-loader';
 import { AppInfo } from '../platform/app-info';
+import { AppAssets } from '../platform/assets';
 import { BackgroundMode } from '../platform/background';
 import { DeviceInfo } from '../platform/device';
 import { HttpTransport } from '../platform/http';
@@ -15,6 +17,7 @@ import { RuntimePermissions } from '../platform/permissions';
 import { PushNotifications } from '../platform/push';
 import { Relay } from '../platform/relay';
 import { StatusBar } from '../platform/status-bar';
+import { SqlEngine } from '../platform/sql';
 import { KeyValueStorage } from '../platform/storage';
 import {
   FakeAppInfo,
@@ -24,7 +27,9 @@ import {
   FakeScreenOrientation,
   FakeStatusBar,
 } from './fake-device';
+import { DiskAppAssets } from './fake-assets';
 import { FakeHttpTransport } from './fake-http';
+import { FakeIonicPlatform } from './fake-ionic-platform';
 import { FakeAppLifecycle } from './fake-lifecycle';
 import { FakeNavStack } from './fake-nav';
 import { FakeNetworkState } from './fake-network';
@@ -32,6 +37,7 @@ import { FakeMenuController } from './fake-menu';
 import { FakeOverlayController } from './fake-overlays';
 import { FakePushNotifications } from './fake-push';
 import { FakeRelay } from './fake-relay';
+import { MemorySqlEngine } from './memory-sql';
 import { MemoryKeyValueStorage, MemoryNativeStorage } from './fake-storage';
 
 /** Language tables served from memory, by code. */
@@ -64,6 +70,12 @@ export class TestPlatform {
   readonly orientation = new FakeScreenOrientation();
   readonly statusBar = new FakeStatusBar();
   readonly permissions = new FakeRuntimePermissions();
+  /** SQLite in memory: each test gets a fresh "user.db", seeded by the store at its opening. */
+  readonly sql = new MemorySqlEngine();
+  /** The app's assets, read from `src/` (the seed script among them). */
+  readonly assets = new DiskAppAssets();
+  /** Ionic's platform, ready at once; replace it with `new FakeIonicPlatform(false)` to hold the opening. */
+  ionicPlatform = new FakeIonicPlatform();
 
   /** Providers that put these fakes in place of the real facilities. */
   providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
@@ -87,7 +99,10 @@ export class TestPlatform {
       { provide: ScreenOrientation, useValue: this.orientation },
       { provide: StatusBar, useValue: this.statusBar },
       { provide: RuntimePermissions, useValue: this.permissions },
-      provideTranslateService({ loader: { provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) } }),
+      { provide: SqlEngine, useValue: this.sql },
+      { provide: AppAssets, useValue: this.assets },
+      { provide: Platform, useFactory: () => this.ionicPlatform },
+      provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }
 }

@@ -1,5 +1,74 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../app/screen-placeholder/screen-placeholder.component';
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { AppEvents } from '../../platform/events';
+import { injectNav } from '../../platform/nav';
+import { KeyValueStorage } from '../../platform/storage';
+import { readStoredLanguage } from '../../providers/language-choice';
+import { LanguageSwitch } from '../../providers/language-switch';
 
-@Component({ selector: 'page-language', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Language" />' })
-export class LanguagePage {}
+/** A row of the language list; `DefaultPayment` is true on the row of the current language. */
+export interface LanguageRow {
+  Code: string;
+  Valuse: string;
+  DefaultPayment: boolean;
+  src: string;
+}
+
+const LANGUAGE_ROWS: ReadonlyArray<Omit<LanguageRow, 'DefaultPayment'>> = [
+  { Code: 'en', Valuse: 'English', src: 'assets/imgs/iconen.png' },
+  { Code: 'vi', Valuse: 'Tiếng Việt', src: 'assets/imgs/iconvi.png' },
+  { Code: 'ja', Valuse: 'Japan', src: 'assets/imgs/coNhat.png' },
+  { Code: 'fr', Valuse: 'France', src: 'assets/imgs/coPhap.png' },
+  { Code: 'ko', Valuse: 'Korean', src: 'assets/imgs/han.jpg' },
+  { Code: 'zh', Valuse: 'China', src: 'assets/imgs/china.png' },
+  { Code: 'ca', Valuse: 'Campuchia', src: 'assets/imgs/cambodia.png' },
+  { Code: 'mm', Valuse: 'Myanma', src: 'assets/imgs/myanmar.png' },
+  { Code: 'la', Valuse: 'Laos', src: 'assets/imgs/Laos.jpg' },
+];
+
+/** The language screen: a tap on a language applies, marks, stores and announces it. */
+@Component({
+  selector: 'page-language',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './language.page.html',
+  styleUrl: './language.page.scss',
+})
+export class LanguagePage {
+  private readonly nav = injectNav();
+  private readonly storage = inject(KeyValueStorage);
+  private readonly menu = inject(MenuController);
+  private readonly events = inject(AppEvents);
+  private readonly languages = inject(LanguageSwitch);
+
+  readonly ListLanguage: LanguageRow[] = LANGUAGE_ROWS.map((row) => ({ ...row, DefaultPayment: false }));
+  /** Set by the first tap: a stored value that arrives after it must not move the mark back. */
+  private chosen = false;
+
+  constructor() {
+    addIcons({ arrowBack });
+    this.events.publish('modal');
+    readStoredLanguage(this.storage).then((code) => {
+      if (code !== undefined && !this.chosen) this.mark(code);
+    });
+  }
+
+  SetLanguageDefault(row: LanguageRow): void {
+    this.chosen = true;
+    this.languages.apply(row.Code);
+    this.mark(row.Code);
+    this.languages.remember();
+  }
+
+  icon_backmenu(): void {
+    this.events.publish('modal');
+    this.nav.pop().catch((error) => console.error('language screen not closed', error));
+    this.menu.open().catch((error) => console.error('side menu not opened', error));
+  }
+
+  private mark(code: string): void {
+    for (const row of this.ListLanguage) row.DefaultPayment = row.Code === code;
+  }
+}

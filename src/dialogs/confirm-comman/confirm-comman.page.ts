@@ -1,5 +1,31 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../app/screen-placeholder/screen-placeholder.component';
+import { Component, OnInit } from '@angular/core';
+import { IonButton } from '@ionic/angular/standalone';
+import { DialogFrameComponent } from '../dialog-frame/dialog-frame.component';
+import { DialogPage } from '../dialog-page';
 
-@Component({ selector: 'page-confirm-comman', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Notice" />' })
-export class ConfirmCommanPage {}
+/** A notice with the caller's title: "Xem" answers true, "Bỏ qua" and the event "modal" answer nothing. */
+@Component({
+  selector: 'page-confirm-comman',
+  imports: [DialogFrameComponent, IonButton],
+  templateUrl: './confirm-comman.page.html',
+})
+export class ConfirmCommanPage extends DialogPage implements OnInit {
+  title_message = '';
+
+  override ngOnInit(): void {
+    super.ngOnInit();
+    this.title_message = this.t ?? '';
+  }
+
+  btnAprrove(): void {
+    this.close(true);
+  }
+
+  btnReject(): void {
+    this.close(undefined);
+  }
+
+  protected onModalEvent(): void {
+    this.btnReject();
+  }
+}

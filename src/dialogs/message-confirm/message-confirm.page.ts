@@ -1,5 +1,25 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../app/screen-placeholder/screen-placeholder.component';
+import { IonButton } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DialogFrameComponent } from '../dialog-frame/dialog-frame.component';
+import { DialogPage } from '../dialog-page';
 
-@Component({ selector: 'page-message-confirm', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Confirmation" />' })
-export class MessageConfirmPage {}
+/** A yes/no question: "Ok" answers true, "Hủy" and the event "modal" answer nothing. */
+@Component({
+  selector: 'page-message-confirm',
+  imports: [DialogFrameComponent, IonButton, TranslatePipe],
+  templateUrl: './message-confirm.page.html',
+})
+export class MessageConfirmPage extends DialogPage {
+  btnOk(): void {
+    this.close(true);
+  }
+
+  btnCannel(): void {
+    this.close(undefined);
+  }
+
+  protected onModalEvent(): void {
+    this.btnCannel();
+  }
+}

@@ -1,5 +1,21 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../app/screen-placeholder/screen-placeholder.component';
+import { IonButton } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DialogFrameComponent } from '../dialog-frame/dialog-frame.component';
+import { DialogPage } from '../dialog-page';
 
-@Component({ selector: 'page-message-error', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Error" />' })
-export class MessageErrorPage {}
+/** A one-button error message; its button and the event "modal" answer true. */
+@Component({
+  selector: 'page-message-error',
+  imports: [DialogFrameComponent, IonButton, TranslatePipe],
+  templateUrl: './message-error.page.html',
+})
+export class MessageErrorPage extends DialogPage {
+  closeModal(): void {
+    this.close(true);
+  }
+
+  protected onModalEvent(): void {
+    this.closeModal();
+  }
+}

@@ -1,5 +1,21 @@
 import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../app/screen-placeholder/screen-placeholder.component';
+import { IonButton } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DialogFrameComponent } from '../dialog-frame/dialog-frame.component';
+import { DialogPage } from '../dialog-page';
 
-@Component({ selector: 'page-message-modal', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Message" />' })
-export class MessageModalPage {}
+/** A one-button information message; it answers nothing. */
+@Component({
+  selector: 'page-message-modal',
+  imports: [DialogFrameComponent, IonButton, TranslatePipe],
+  templateUrl: './message-modal.page.html',
+})
+export class MessageModalPage extends DialogPage {
+  closeModal(): void {
+    this.close(undefined);
+  }
+
+  protected onModalEvent(): void {
+    this.closeModal();
+  }
+}

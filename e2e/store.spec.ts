@@ -1,0 +1,101 @@
+import { Page, expect, test } from '@playwright/test';
+import { collectPageErrors, resetStandIn } from './helpers';
+
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+type Request = { kind: 'open' | 'run'; name: string; statements?: { sql: string; params?: unknown[] }[] };
+
+/** Runs requests, one after the other, on a fresh copy of the app's own database worker. */
+function inDatabaseWorker(page: Page, workerUrl: string, requests: Request[]): Promise<any[]> {
+  return page.evaluate(
+    async ({ workerUrl, requests }) => {
+      const worker = new Worker(workerUrl, { type: 'module' });
+      const replies: unknown[] = [];
+      for (const [index, request] of requests.entries()) {
+        replies.push(
+          await new Promise((resolve) => {
+            worker.onmessage = (event) => resolve(event.data);
+            worker.postMessage({ ...request, id: index + 1 });
+          }),
+        );
+      }
+      worker.terminate();
+      return replies;
+    },
+    { workerUrl, requests },
+  );
+}
+
+/** The value the app keeps under `key` in its key-value storage (Ionic Storage on IndexedDB). */
+function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (key) => {
+    // opening a database that does not exist yet would create it under the app's feet
+    if (!(await indexedDB.databases()).some((db) => db.name === '_ionicstorage')) return undefined;
+    return new Promise((resolve) => {
+      const opening = indexedDB.open('_ionicstorage');
+      opening.onerror = () => resolve(undefined);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        if (!db.objectStoreNames.contains('_ionickv')) {
+          db.close();
+          return resolve(undefined);
+        }
+        const read = db.transaction('_ionickv').objectStore('_ionickv').get(key);
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => resolve(undefined);
+        read.transaction!.oncomplete = () => db.close();
+      };
+    });
+  }, key);
+}
+
+test('the local database survives a reload: seeded by the app, a row written, the page reloaded, the row read back', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const appWorker = page.waitForEvent('worker');
+  await page.goto('/');
+  const workerUrl = (await appWorker).url();
+  expect(workerUrl).toMatch(/\/worker-[A-Z0-9]+\.js$/);
+  await expect.poll(() => storedValue(page, 'database_filled'), { timeout: 20000 }).toBe(true);
+  expect(errors).toEqual([]);
+
+  // leave the app (its worker ends with the page) for a page of the same origin
+  await page.goto('/manifest.webmanifest');
+  const [opened, written] = await inDatabaseWorker(page, workerUrl, [
+    { kind: 'open', name: 'user.db' },
+    {
+      kind: 'run',
+      name: 'user.db',
+      statements: [{ sql: 'INSERT INTO GetAllRomooc (Code, Value, SumDistance, "Group", Action, DataServe, SYNC) VALUES (?, ?, ?, ?, 0, 1, 1)', params: ['MOOC-E2E', 'Trailer', 1234.5, 'G1'] }],
+    },
+  ]);
+  expect(opened.kind).toBe('opened');
+  expect(written).toMatchObject({ kind: 'ran', outcomes: [{ changes: 1 }] });
+
+  await page.reload();
+  const [, read] = await inDatabaseWorker(page, workerUrl, [
+    { kind: 'open', name: 'user.db' },
+    {
+      kind: 'run',
+      name: 'user.db',
+      statements: [
+        { sql: 'SELECT Code, Value, SumDistance, "Group" FROM GetAllRomooc WHERE Code = ?', params: ['MOOC-E2E'] },
+        { sql: 'SELECT serve_code FROM serve_param ORDER BY id' },
+      ],
+    },
+  ]);
+  expect(read.outcomes[0].rows).toEqual([{ Code: 'MOOC-E2E', Value: 'Trailer', SumDistance: '1234.5', Group: 'G1' }]);
+  expect(read.outcomes[1].rows.map((row: any) => row.serve_code)).toEqual(['api_serve', 'websync_serve', 'nodejs_serve', 'FTP_serve']);
+
+  // the app starts again on the kept database without importing it twice
+  errors.length = 0; // the manifest page's missing favicon is not the app's
+  await page.goto('/');
+  await expect(page.locator('page-login')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(errors).toEqual([]);
+  await page.goto('/manifest.webmanifest');
+  const [, again] = await inDatabaseWorker(page, workerUrl, [
+    { kind: 'open', name: 'user.db' },
+    { kind: 'run', name: 'user.db', statements: [{ sql: 'SELECT count(*) AS n FROM serve_param' }] },
+  ]);
+  expect(again.outcomes[0].rows).toEqual([{ n: 4 }]);
+});

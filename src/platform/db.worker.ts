@@ -1,0 +1,63 @@
+// The database worker of `WorkerSqlEngine`: SQLite on the `opfs-sahpool` VFS.
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { StatementRunner } from './sql-execute';
+import { WorkerReply, WorkerRequest } from './sql-types';
+
+interface WorkerScope {
+  postMessage(message: WorkerReply): void;
+  addEventListener(type: 'message', handler: (event: MessageEvent<WorkerRequest>) => void): void;
+}
+
+const scope = self as unknown as WorkerScope;
+const POOL_NAME = 'opfs-sahpool';
+/** A reload can start this worker while the previous page's worker still holds the files. */
+const OPEN_ATTEMPTS = 8;
+const OPEN_RETRY_MS = 250;
+
+const databases = new Map<string, StatementRunner>();
+let pool: Promise<SAHPoolUtil> | undefined;
+
+async function installPool(): Promise<SAHPoolUtil> {
+  const sqlite3: Sqlite3Static = await sqlite3InitModule();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      // keep the stored files when the handles are still taken, and try again later
+      const options = { name: POOL_NAME, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+      return await sqlite3.installOpfsSAHPoolVfs(options);
+    } catch (error) {
+      if (attempt >= OPEN_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS * attempt));
+    }
+  }
+}
+
+async function open(name: string): Promise<StatementRunner> {
+  const known = databases.get(name);
+  if (known) return known;
+  pool ??= installPool().catch((error) => {
+    pool = undefined;
+    throw error;
+  });
+  const { OpfsSAHPoolDb } = await pool;
+  const runner = databases.get(name) ?? new StatementRunner(new OpfsSAHPoolDb('/' + name));
+  databases.set(name, runner);
+  return runner;
+}
+
+async function answer(request: WorkerRequest): Promise<WorkerReply> {
+  try {
+    if (request.kind === 'open') {
+      await open(request.name);
+      return { kind: 'opened', id: request.id };
+    }
+    const runner = databases.get(request.name);
+    if (!runner) return { kind: 'failed', id: request.id, error: { message: `database "${request.name}" is not open` } };
+    return { kind: 'ran', id: request.id, outcomes: runner.runAll(request.statements) };
+  } catch (error) {
+    return { kind: 'failed', id: request.id, error: { message: error instanceof Error ? error.message : String(error) } };
+  }
+}
+
+scope.addEventListener('message', (event) => {
+  void answer(event.data).then((reply) => scope.postMessage(reply));
+});

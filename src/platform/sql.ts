@@ -1,0 +1,83 @@
+import { Injectable } from '@angular/core';
+import { SqlOutcome, SqlStatement, WorkerReply, WorkerRequest, sqlError } from './sql-types';
+
+export * from './sql-types';
+
+/** An open database: runs statements one after the other, each with its own outcome. */
+export abstract class SqlConnection {
+  /** Runs the statements in order; a failed statement does not stop the ones after it. */
+  abstract run(statements: readonly SqlStatement[]): Promise<SqlOutcome[]>;
+}
+
+/** The SQL engine of the phone: opens a database by name, creating it when missing. */
+export abstract class SqlEngine {
+  abstract open(name: string): Promise<SqlConnection>;
+}
+
+type Waiting = { resolve: (reply: WorkerReply) => void };
+
+/**
+ * SQLite compiled to WebAssembly, in a module worker on the origin-private file system
+ * (`opfs-sahpool`), so a database survives a reload. One worker serves every handle.
+ */
+@Injectable()
+export class WorkerSqlEngine extends SqlEngine {
+  private worker?: Worker;
+  private nextId = 1;
+  private readonly waiting = new Map<number, Waiting>();
+  private stopped?: string;
+
+  async open(name: string): Promise<SqlConnection> {
+    const reply = await this.send({ kind: 'open', id: 0, name });
+    if (reply.kind === 'failed') throw sqlError(reply.error);
+    return new WorkerConnection(name, (statements) => this.send({ kind: 'run', id: 0, name, statements }));
+  }
+
+  private send(request: WorkerRequest): Promise<WorkerReply> {
+    const id = this.nextId++;
+    if (this.stopped) return Promise.resolve({ kind: 'failed', id, error: { message: this.stopped } });
+    const worker = this.start();
+    return new Promise((resolve) => {
+      this.waiting.set(id, { resolve });
+      worker.postMessage({ ...request, id });
+    });
+  }
+
+  private start(): Worker {
+    if (this.worker) return this.worker;
+    const worker = new Worker(new URL('./db.worker', import.meta.url), { type: 'module' });
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const entry = this.waiting.get(event.data.id);
+      this.waiting.delete(event.data.id);
+      entry?.resolve(event.data);
+    };
+    // the worker answers every request itself; an error event means it did not load or died
+    worker.onerror = (event) => {
+      this.stopped = `the database worker stopped: ${event.message ?? 'no reason given'}`;
+      worker.terminate();
+      this.failAll(this.stopped);
+    };
+    this.worker = worker;
+    return worker;
+  }
+
+  private failAll(message: string): void {
+    for (const [id, entry] of this.waiting) entry.resolve({ kind: 'failed', id, error: { message } });
+    this.waiting.clear();
+  }
+}
+
+class WorkerConnection extends SqlConnection {
+  constructor(
+    private readonly name: string,
+    private readonly send: (statements: readonly SqlStatement[]) => Promise<WorkerReply>,
+  ) {
+    super();
+  }
+
+  async run(statements: readonly SqlStatement[]): Promise<SqlOutcome[]> {
+    const reply = await this.send(statements);
+    if (reply.kind === 'ran') return reply.outcomes.map((outcome) => ('error' in outcome ? { error: sqlError(outcome.error) } : outcome));
+    return statements.map(() => ({ error: sqlError(reply.kind === 'failed' ? reply.error : { message: `no database "${this.name}"` }) }));
+  }
+}

@@ -1,0 +1,85 @@
+import { environment } from '../../environments/environment';
+import { AppAssets } from '../../platform/assets';
+import { importSeedScript } from '../../platform/seed-import';
+import { SqlConnection, SqlEngine, SqlError, isFailure } from '../../platform/sql';
+import { KeyValueStorage } from '../../platform/storage';
+import { StatementQueue } from './statement-queue';
+
+export const DATABASE_NAME = 'user.db';
+export const SEED_SCRIPT = 'assets/dummyDump.sql';
+/** Key-value storage key: true once the seed script has been imported. */
+export const DATABASE_FILLED_KEY = 'database_filled';
+
+/** The tables that the seed script creates, in its order. */
+export const STORE_TABLES = [
+  'serve_param',
+  'LoginNoCheckOnline',
+  'GetRomoocByGroup',
+  'GetTracktorByGroup',
+  'DRIVINGWORK',
+  'Kavrodel',
+  'GetListRessonCancelTracking',
+  'orderTruck',
+  'GetAllRomooc',
+  'GetAllTracktor',
+  'GetMyGis',
+  'GetSOS',
+  'NotiNew',
+  'RomoocPacking',
+] as const;
+
+/** Values of the seed script's named parameters. */
+export function seedValues(): Record<string, string> {
+  return { api_serve: environment.serveParamApiAddress, second_serve: environment.serveParamSecondAddress };
+}
+
+export interface OpeningFacilities {
+  engine: SqlEngine;
+  storage: KeyValueStorage;
+  assets: AppAssets;
+}
+
+/**
+ * Opens "user.db" and, the first time (or when its tables have gone), imports the
+ * seed script; then lets the queue run. A failed import is logged and leaves the
+ * flag unset, so the next start tries again; the queue runs all the same.
+ */
+export async function openDatabase({ engine, storage, assets }: OpeningFacilities, queue: StatementQueue): Promise<void> {
+  let connection: SqlConnection;
+  try {
+    connection = await engine.open(DATABASE_NAME);
+  } catch (error) {
+    console.error('the local database did not open', error);
+    queue.fail(error instanceof SqlError ? error : new SqlError(`the local database did not open: ${String(error)}`));
+    return;
+  }
+  if (!((await readFlag(storage)) && (await hasEveryTable(connection)))) await importSeed(connection, storage, assets);
+  queue.attach(connection);
+}
+
+async function importSeed(connection: SqlConnection, storage: KeyValueStorage, assets: AppAssets): Promise<void> {
+  try {
+    const script = await assets.readText(SEED_SCRIPT);
+    await importSeedScript(connection, script, seedValues());
+    await storage.set(DATABASE_FILLED_KEY, true);
+  } catch (error) {
+    console.error('the seed script was not imported', error);
+  }
+}
+
+async function readFlag(storage: KeyValueStorage): Promise<boolean> {
+  try {
+    return (await storage.get(DATABASE_FILLED_KEY)) === true;
+  } catch (error) {
+    console.warn(`"${DATABASE_FILLED_KEY}" not read`, error);
+    return false;
+  }
+}
+
+async function hasEveryTable(connection: SqlConnection): Promise<boolean> {
+  const placeholders = STORE_TABLES.map(() => '?').join(', ');
+  const [outcome] = await connection.run([
+    { sql: `SELECT count(*) AS found FROM sqlite_master WHERE type = 'table' AND name IN (${placeholders})`, params: STORE_TABLES },
+  ]);
+  return !isFailure(outcome) && outcome.rows[0]?.['found'] === STORE_TABLES.length;
+}

@@ -1,0 +1,50 @@
+import { SqlValue, isFailure } from '../../platform/sql';
+import { ReadCompletion, WriteCompletion, records, written } from './completion';
+import { markOrRemove } from './mark-or-remove';
+import { IdRecord, idList } from './record-numbers';
+import { fieldList, insertInto, updateWhere } from './sql-text';
+import { StatementQueue } from './statement-queue';
+
+const PLACE_COLUMNS = ['userName', 'Code', 'Name', 'List_GPS', 'Action', 'DataServe', 'SYNC'] as const;
+/** `Action` of a place deleted on the phone. */
+const PLACE_DELETED = 2;
+
+export type PlaceRecord = Record<(typeof PLACE_COLUMNS)[number], string | number | null> & { ID: number };
+
+/** The places (`GetMyGis`): the server's list cached, places made, changed and deleted offline. */
+export class PlaceStore {
+  constructor(private readonly queue: StatementQueue) {}
+
+  /** Caches one place of the server's list; the user's rows in step with the server go first. */
+  async InsertListGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion> {
+    const removed = await this.queue.run('DELETE FROM GetMyGis WHERE userName = ? AND SYNC = 1', [userName]);
+    if (isFailure(removed)) return removed.error;
+    return this.InsertNewGIS(userName, Code, Name, List_GPS, Action, DataServe, SYNC);
+  }
+
+  /** The user's places not deleted on the phone, newest first. */
+  async GetListGIS(userName: SqlValue): Promise<ReadCompletion<PlaceRecord>> {
+    const sql = `SELECT ${fieldList(['ID', ...PLACE_COLUMNS])} FROM GetMyGis WHERE userName = ? AND Action IS NOT ${PLACE_DELETED} ORDER BY ID DESC`;
+    return records(await this.queue.run(sql, [userName]));
+  }
+
+  /** The id list for numbering an offline place code. */
+  GetCountGIS(): Promise<ReadCompletion<IdRecord>> {
+    return idList(this.queue, 'GetMyGis');
+  }
+
+  async InsertNewGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run(insertInto('GetMyGis', PLACE_COLUMNS), [userName, Code, Name, List_GPS, Action, DataServe, SYNC]));
+  }
+
+  /** Changes the places with that code; false also when none matched. */
+  async UpdateGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, SYNC: SqlValue): Promise<WriteCompletion> {
+    const sql = updateWhere('GetMyGis', ['userName', 'Name', 'List_GPS', 'Action', 'SYNC'], ['Code']);
+    return written(await this.queue.run(sql, [userName, Name, List_GPS, Action, SYNC, Code]));
+  }
+
+  /** A place the server has becomes a pending deletion (hidden from the list); one made here is removed. */
+  DeleteGIS(Code: SqlValue): Promise<WriteCompletion> {
+    return markOrRemove(this.queue, 'GetMyGis', 'Code', Code, PLACE_DELETED);
+  }
+}

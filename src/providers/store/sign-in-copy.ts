@@ -1,0 +1,103 @@
+import { SqlRow, SqlValue, isFailure } from '../../platform/sql';
+import { SignInState } from '../server-reply';
+import { WriteCompletion } from './completion';
+import { hashPassword, verifyPassword } from './password-hash';
+import { removeThenInsert } from './replace-by-key';
+import { insertInto } from './sql-text';
+import { StatementQueue } from './statement-queue';
+
+/** `LoginOffline`: 2 signed in, 1 wrong password, 0 no copy for the phone (or no database). */
+export type OfflineSignIn = 0 | 1 | 2;
+
+const COPY_COLUMNS = [
+  'Id',
+  'Username',
+  'Name',
+  'Phone',
+  'Password',
+  'Email',
+  'Company_Code',
+  'License_plate',
+  'vendor',
+  'Profile_Picture',
+  'Type_Driver',
+  'Action',
+  'DataServe',
+  'SYNC',
+];
+
+/** The copy of each online sign-in (`LoginNoCheckOnline`), for signing in without network. */
+export class SignInCopyStore {
+  constructor(
+    private readonly queue: StatementQueue,
+    private readonly signIn: SignInState,
+  ) {}
+
+  /** Keeps one copy per driver `Id`; the password is stored only as a salted hash. */
+  InserLogin(
+    Id: SqlValue,
+    Username: SqlValue,
+    Name: SqlValue,
+    Phone: SqlValue,
+    password: string,
+    Email: SqlValue,
+    Company_Code: SqlValue,
+    License_plate: SqlValue,
+    vendor: SqlValue,
+    Profile_Picture: SqlValue,
+    Type_Driver: SqlValue,
+    Action: SqlValue,
+    DataServe: SqlValue,
+    SYNC: SqlValue,
+  ): Promise<WriteCompletion> {
+    const driver = [Id];
+    const insert = hashPassword(String(password ?? '')).then((Password) => ({
+      sql: insertInto('LoginNoCheckOnline', COPY_COLUMNS),
+      params: [Id, Username, Name, Phone, Password, Email, Company_Code, License_plate, vendor, Profile_Picture, Type_Driver, Action, DataServe, SYNC],
+    }));
+    return removeThenInsert(
+      this.queue,
+      { sql: 'SELECT rowid FROM LoginNoCheckOnline WHERE Id = ? LIMIT 1', params: driver },
+      { sql: 'DELETE FROM LoginNoCheckOnline WHERE Id = ?', params: driver },
+      insert,
+    );
+  }
+
+  /** Checks the password against the newest copy for the phone; on a match fills the sign-in state. */
+  async LoginOffline(phone: SqlValue, password: string): Promise<OfflineSignIn> {
+    const found = await this.queue.run('SELECT * FROM LoginNoCheckOnline WHERE Phone = ? ORDER BY rowid DESC LIMIT 1', [phone]);
+    if (isFailure(found)) {
+      console.warn('offline sign-in: copies not read', found.error);
+      return 0;
+    }
+    const [copy] = found.rows;
+    if (!copy) return 0;
+    let matches: boolean;
+    try {
+      matches = await verifyPassword(String(password ?? ''), copy['Password']);
+    } catch (error) {
+      // no Web Crypto here (an insecure page): the copy cannot be checked, as if it could not be read
+      console.warn('offline sign-in: password not checked', error);
+      return 0;
+    }
+    if (!matches) return 1;
+    this.fillSignIn(copy);
+    return 2;
+  }
+
+  private fillSignIn(copy: SqlRow): void {
+    const text = (column: string) => (copy[column] == null ? undefined : String(copy[column]));
+    const id = copy['Id'];
+    // the column is TEXT; the online sign-in gives the id as a number
+    this.signIn.Id = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : (id as number | undefined);
+    this.signIn.userName = text('Username');
+    this.signIn.displayName = text('Name');
+    this.signIn.phone = text('Phone');
+    this.signIn.email = text('Email');
+    this.signIn.Company_Code = text('Company_Code');
+    this.signIn.License_plate = text('License_plate');
+    this.signIn.vendor = text('vendor');
+    this.signIn.img = text('Profile_Picture');
+    this.signIn.typeUser = text('Type_Driver');
+  }
+}

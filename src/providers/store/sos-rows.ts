@@ -1,0 +1,57 @@
+import { SqlValue } from '../../platform/sql';
+import { ReadCompletion, WriteCompletion, records, written } from './completion';
+import { markOrRemove } from './mark-or-remove';
+import { IdRecord, idList } from './record-numbers';
+import { removeThenInsert } from './replace-by-key';
+import { fieldList, insertInto } from './sql-text';
+import { StatementQueue } from './statement-queue';
+
+type V = SqlValue;
+
+const SOS_COLUMNS = ['userName', 'SOSCode', 'Title', 'Note', 'Data', 'Address', 'Priority', 'PriorityCaption', 'PriorityText', 'PathImage', 'Options', 'Action', 'DataServe', 'SYNC'];
+const REPORT_FIELDS = ['ID', 'userName', 'SOSCode', 'Title', 'Note', 'Data', 'Address', 'Priority', 'PathImage', 'Options', 'Action', 'DataServe', 'SYNC', 'PriorityCaption', 'PriorityText'] as const;
+/** `Action` of a report deleted on the phone. */
+const REPORT_DELETED = 1;
+
+export type SosReport = Record<(typeof REPORT_FIELDS)[number], string | number | null>;
+
+export type SosArgs = [
+  userName: V, SOSCode: V, Title: V, Note: V, Data: V, Address: V, Priority: V, PriorityCaption: V, PriorityText: V,
+  PathImage: V, Options: V, Action: V, DataServe: V, SYNC: V,
+];
+
+/** The SOS reports (`GetSOS`): the server's list cached, reports made and deleted offline. */
+export class SosStore {
+  constructor(private readonly queue: StatementQueue) {}
+
+  /** Caches one report of the server's list in place of a synchronised copy with the same code. */
+  InserListSOS(...values: SosArgs): Promise<WriteCompletion> {
+    const code = [values[1]];
+    return removeThenInsert(
+      this.queue,
+      { sql: 'SELECT ID FROM GetSOS WHERE SOSCode = ? AND SYNC = 1 LIMIT 1', params: code },
+      { sql: 'DELETE FROM GetSOS WHERE SOSCode = ?', params: code },
+      { sql: insertInto('GetSOS', SOS_COLUMNS), params: values },
+    );
+  }
+
+  async InsertNewSOS(...values: SosArgs): Promise<WriteCompletion> {
+    return written(await this.queue.run(insertInto('GetSOS', SOS_COLUMNS), values));
+  }
+
+  /** A report the server has becomes a pending deletion (hidden from the list); one made here is removed. */
+  DeleteSOS(SOSCode: V): Promise<WriteCompletion> {
+    return markOrRemove(this.queue, 'GetSOS', 'SOSCode', SOSCode, REPORT_DELETED);
+  }
+
+  /** The user's reports not deleted on the phone, newest first. */
+  async GetListSOS(userName: V): Promise<ReadCompletion<SosReport>> {
+    const sql = `SELECT ${fieldList(REPORT_FIELDS)} FROM GetSOS WHERE userName = ? AND Action IS NOT ${REPORT_DELETED} ORDER BY ID DESC`;
+    return records(await this.queue.run(sql, [userName]));
+  }
+
+  /** The id list for numbering an offline report code. */
+  GetCountSOS(): Promise<ReadCompletion<IdRecord>> {
+    return idList(this.queue, 'GetSOS');
+  }
+}

@@ -1,0 +1,77 @@
+import { listedTrip, newTrip } from '../../testing/store-fixtures';
+import { startTestStore } from '../../testing/test-store';
+
+const codes = (rows: unknown) => (rows as { Trip_code: string }[]).map((row) => row.Trip_code);
+
+describe('trip rows', () => {
+  it('creates a trip with the later stages empty and reads it back without the packing place', async () => {
+    const { toast } = startTestStore();
+    await expect(toast.CreateTripCode(...newTrip({ IdPacking: '7', Init_position_gps: '[106.7,10.8]' }))).resolves.toBe(false);
+    const [trip] = (await toast.GetTracking('101')) as Record<string, unknown>[];
+    expect(trip).toMatchObject({ ID: 1, Trip_code: 'TRIP1', Init_position_gps: '[106.7,10.8]', Start_position_gps: '', DropMooc_Position_Time: '', Reason_Cancel: '', Status: 'CREATE', Action: 0, DataServe: 1, SYNC: 1 });
+    expect(Object.keys(trip)).toHaveLength(36);
+    expect(trip).not.toHaveProperty('IdPacking');
+  });
+
+  it('records the pull, drop, finish and cancellation on the row of this device only', async () => {
+    const { toast, platform } = startTestStore();
+    await toast.CreateTripCode(...newTrip());
+    const pull = ['TRIP1', 'M1', 'T1', '[1,2]', '30/12/2026 08:00:00', '[1,2]', 'Tự do', '', '', 'C1', 'A', 'B', 'device-1', '', '', 'CO', 'PULL', 'Kéo mooc', 1, 0, 'P9'] as const;
+    await expect(toast.UpdateTracking(...pull)).resolves.toBe(false);
+    const drop = ['TRIP1', 'M1', 'T1', '[3,4]', '30/12/2026 09:00:00', '[3,4]', 'Tự do', '', '', 'C1', 'A', 'B', 'device-1', '', '', 'CO', 'DROP', 'Thả mooc', 2, 0] as const;
+    await expect(toast.DropTracking(...drop)).resolves.toBe(false);
+    const [row] = await platform.sql.query('SELECT Start_position_gps, DropMooc_Position_Gps, Current_position_gps, Status, Action, SYNC, DataServe, IdPacking FROM Kavrodel');
+    expect(row).toEqual({ Start_position_gps: '[1,2]', DropMooc_Position_Gps: '[3,4]', Current_position_gps: '[3,4]', Status: 'DROP', Action: 2, SYNC: 0, DataServe: 1, IdPacking: 'P9' });
+
+    const cancelFrom = (code: string, device: string) => [code, '[5,6]', 'Hỏng xe', '30/12/2026 10:00:00', device, 'CANCELOFFLINE', 'Hủy chuyến', 4, 0] as const;
+    // another device's trip and an unknown trip: nothing written, the screen is told with true
+    await expect(toast.CancelOnTracking(...cancelFrom('TRIP1', 'device-2'))).resolves.toBe(true);
+    await expect(toast.CancelOnTracking(...cancelFrom('NOPE', 'device-1'))).resolves.toBe(true);
+    expect(await platform.sql.query('SELECT Status FROM Kavrodel')).toEqual([{ Status: 'DROP' }]);
+    await expect(toast.CancelOnTracking(...cancelFrom('TRIP1', 'device-1'))).resolves.toBe(false);
+    expect(await platform.sql.query('SELECT Status, Reason_Cancel, TimeGPS, Action FROM Kavrodel')).toEqual([
+      { Status: 'CANCELOFFLINE', Reason_Cancel: 'Hỏng xe', TimeGPS: '30/12/2026 10:00:00', Action: 4 },
+    ]);
+  });
+
+  it('resumes only trips whose status is not over, of the given driver, newest first', async () => {
+    const { toast } = startTestStore();
+    // trips recorded offline, which the list pass below keeps
+    await toast.CreateTripCode(...newTrip({ Trip_code: 'A-CREATE', DataServe: 0, SYNC: 0 }));
+    await toast.CreateTripCode(...newTrip({ Trip_code: 'B-PULL', Status: 'PULL', Action: 1, DataServe: 0, SYNC: 0 }));
+    await toast.CreateTripCode(...newTrip({ Trip_code: 'C-OTHER-DRIVER', Driver_Id: '102', Status: 'DROP', Action: 2 }));
+    await toast.CreateTripCode(...newTrip({ Trip_code: 'D-CANCELLED', Status: 'CANCELOFFLINE', Action: 4, SYNC: 0 }));
+    // one pass of the server's list; its copies carry Action 0 whatever their status
+    await Promise.all([
+      toast.InsertListTracking(...listedTrip({ Trip_code: 'E-SERVER-FINISHED', Status: 'FINISH', Action: 0 })),
+      toast.InsertListTracking(...listedTrip({ Trip_code: 'F-SERVER-RUNNING', Status: 'DROP', Action: 0 })),
+    ]);
+    expect(codes(await toast.GetTracking('101'))).toHaveLength(5);
+    expect(codes(await toast.CheckTracking('101'))).toEqual(['F-SERVER-RUNNING', 'B-PULL', 'A-CREATE']);
+  });
+
+  it('caches the server list in one pass, keeping pending trips, and clears only synchronised trips', async () => {
+    const { toast } = startTestStore();
+    await toast.CreateTripCode(...newTrip({ Trip_code: 'PENDING', DataServe: 0, SYNC: 0 }));
+    await toast.CreateTripCode(...newTrip({ Trip_code: 'OLD-COPY' }));
+    await toast.CreateTripCode(...newTrip({ Trip_code: 'OTHER', Driver_Id: '102' }));
+    const pass = () => Promise.all(['S1', 'S2', 'S3'].map((code) => toast.InsertListTracking(...listedTrip({ Trip_code: code }))));
+    await expect(pass()).resolves.toEqual([false, false, false]);
+    await pass();
+    expect(codes(await toast.GetTracking('101'))).toEqual(['S3', 'S2', 'S1', 'PENDING']);
+    expect(codes(await toast.GetTrackingSYNC('101'))).toEqual(['PENDING']);
+
+    await expect(toast.DeleteTable()).resolves.toBeUndefined();
+    expect(codes(await toast.GetTracking('101'))).toEqual(['PENDING']);
+    expect(codes(await toast.GetTracking('102'))).toEqual([]);
+  });
+
+  it('takes the server copy of an unfinished trip into its rows, flags untouched', async () => {
+    const { toast, platform } = startTestStore();
+    await toast.CreateTripCode(...newTrip({ SYNC: 0 }));
+    const values = ['101', 'M2', 'T2', 'MTD', 'note', 'C2', 'X', 'Y', 'plan', 'cust', 'PULL', 'Kéo mooc'] as const;
+    await expect(toast.UpdateTripWhenContinueTrip(...values, 'TRIP1')).resolves.toBe(false);
+    await expect(toast.UpdateTripWhenContinueTrip(...values, 'NOPE')).resolves.toBe(false);
+    expect(await platform.sql.query('SELECT Romooc_Code, Status, SYNC, Action FROM Kavrodel')).toEqual([{ Romooc_Code: 'M2', Status: 'PULL', SYNC: 0, Action: 0 }]);
+  });
+});

@@ -1,0 +1,181 @@
+import { SqlError, SqlValue, isFailure } from '../../platform/sql';
+import { ReadCompletion, WriteCompletion, records, written } from './completion';
+import { IdRecord, idList } from './record-numbers';
+import { removeThenInsert } from './replace-by-key';
+import { fieldList, insertInto, updateWhere } from './sql-text';
+import { StatementQueue } from './statement-queue';
+
+type V = SqlValue;
+
+/** Every column of `Kavrodel` but `ID` and `IdPacking`: the fields of a trip record after `ID`. */
+const TRIP_COLUMNS = [
+  'Driver_Id', 'Trip_code', 'Romooc_Code', 'Tractor_Code',
+  'Init_position_gps', 'Init_position_time', 'Init_position_text',
+  'Start_position_gps', 'Start_position_time', 'Start_position_text',
+  'End_position_gps', 'End_position_time', 'End_position_text',
+  'DropMooc_Position_Gps', 'DropMooc_Position_Time', 'DropMooc_Position_Text',
+  'Current_position_gps', 'Reason_Cancel', 'TimeGPS', 'HasFreight', 'Type_Trip', 'Ma_Theo_Doi', 'Note', 'Container_Code',
+  'PlaceToTake', 'PlaceDown', 'Imei', 'Plan', 'Customer', 'Company_Code', 'Status', 'statusName', 'Action', 'DataServe', 'SYNC',
+] as const;
+const TRIP_FIELDS = ['ID', ...TRIP_COLUMNS];
+
+/** A trip as the reads give it. */
+export type TripRow = Record<(typeof TRIP_COLUMNS)[number], string | number | null> & { ID: number };
+
+/** The stages of a trip that is not over; rows copied from the server carry its own status. */
+const UNFINISHED = ['CREATE', 'PULL', 'DROP'];
+
+const CREATE_COLUMNS = [
+  'Driver_Id', 'Trip_code', 'Romooc_Code', 'Tractor_Code', 'Init_position_gps', 'Init_position_time', 'Init_position_text',
+  'Current_position_gps', 'TimeGPS', 'HasFreight', 'Type_Trip', 'Ma_Theo_Doi', 'Note', 'Container_Code', 'PlaceToTake',
+  'PlaceDown', 'Imei', 'Plan', 'Customer', 'Company_Code', 'Status', 'statusName', 'Action', 'DataServe', 'SYNC', 'IdPacking',
+];
+/** Stored empty by a new trip: the pull, drop and finish columns and the cancellation reason. */
+const EMPTY_AT_CREATE = [
+  'Start_position_gps', 'Start_position_time', 'Start_position_text', 'End_position_gps', 'End_position_time', 'End_position_text',
+  'DropMooc_Position_Gps', 'DropMooc_Position_Time', 'DropMooc_Position_Text', 'Reason_Cancel',
+];
+const CONTINUE_COLUMNS = ['Driver_Id', 'Romooc_Code', 'Tractor_Code', 'Ma_Theo_Doi', 'Note', 'Container_Code', 'PlaceToTake', 'PlaceDown', 'Plan', 'Customer', 'Status', 'statusName'];
+const STAGE_TAIL = ['Current_position_gps', 'Type_Trip', 'Ma_Theo_Doi', 'Note', 'Container_Code', 'PlaceToTake', 'PlaceDown', 'Imei', 'Plan', 'Customer', 'Company_Code', 'Status', 'statusName', 'Action', 'SYNC'];
+const PULL_COLUMNS = ['Trip_code', 'Romooc_Code', 'Tractor_Code', 'Start_position_gps', 'Start_position_time', ...STAGE_TAIL, 'IdPacking'];
+const DROP_COLUMNS = ['Trip_code', 'Romooc_Code', 'Tractor_Code', 'DropMooc_Position_Gps', 'DropMooc_Position_Time', ...STAGE_TAIL];
+const FINISH_COLUMNS = ['Trip_code', 'Romooc_Code', 'Tractor_Code', 'End_position_gps', 'End_position_time', ...STAGE_TAIL, 'IdPacking'];
+const CANCEL_COLUMNS = ['Trip_code', 'Current_position_gps', 'Reason_Cancel', 'TimeGPS', 'Imei', 'Status', 'statusName', 'Action', 'SYNC'];
+const LIST_COLUMNS = [
+  'Driver_Id', 'Trip_code', 'Romooc_Code', 'Tractor_Code', 'Init_position_gps', 'Init_position_time', 'Init_position_text',
+  'Start_position_gps', 'Start_position_time', 'Start_position_text', 'End_position_gps', 'End_position_time', 'End_position_text',
+  'Current_position_gps', 'Reason_Cancel', 'Type_Trip', 'Ma_Theo_Doi', 'Note', 'Container_Code', 'PlaceToTake', 'PlaceDown', 'Imei',
+  'Plan', 'Customer', 'Company_Code', 'Status', 'statusName', 'Action', 'DataServe', 'SYNC',
+];
+const DRIVINGWORK_COLUMNS = [
+  'Driver_Id', 'Trip_code', 'Romooc_Code', 'Tractor_Code', 'LocationGPS', 'TimeGPS', 'Reason_Cancel', 'Type_Trip', 'Ma_Theo_Doi', 'Note',
+  'Container_Code', 'PlaceToTake', 'PlaceDown', 'Imei', 'Plan', 'Customer', 'Company_Code', 'Action', 'DataServe', 'SYNC',
+];
+
+export type CreateTripArgs = [
+  Driver_Id: V, Trip_code: V, Romooc_Code: V, Tractor_Code: V, Init_position_gps: V, Init_position_time: V, Init_position_text: V,
+  Current_position_gps: V, TimeGPS: V, HasFreight: V, Type_Trip: V, Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V,
+  PlaceDown: V, Imei: V, Plan: V, Customer: V, Company_Code: V, Status: V, statusName: V, Action: V, DataServe: V, SYNC: V, IdPacking: V,
+];
+export type ContinueTripArgs = [
+  Driver_Id: V, Romooc_Code: V, Tractor_Code: V, Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V, PlaceDown: V,
+  Plan: V, Customer: V, Status: V, statusName: V, Trip_code: V,
+];
+type StageTail = [
+  Current_position_gps: V, Type_Trip: V, Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V, PlaceDown: V, Imei: V,
+  Plan: V, Customer: V, Company_Code: V, Status: V, statusName: V, Action: V, SYNC: V,
+];
+export type PullArgs = [Trip_code: V, Romooc_Code: V, Tractor_Code: V, Start_position_gps: V, Start_position_time: V, ...StageTail, IdPacking: V];
+export type DropArgs = [Trip_code: V, Romooc_Code: V, Tractor_Code: V, DropMooc_Position_Gps: V, DropMooc_Position_Time: V, ...StageTail];
+export type FinishArgs = [Trip_code: V, Romooc_Code: V, Tractor_Code: V, End_position_gps: V, End_position_time: V, ...StageTail, IdPacking: V];
+export type CancelArgs = [Trip_code: V, Current_position_gps: V, Reason_Cancel: V, TimeGPS: V, Imei: V, Status: V, statusName: V, Action: V, SYNC: V];
+export type ListTripArgs = [
+  Driver_Id: V, Trip_code: V, Romooc_Code: V, Tractor_Code: V, Init_position_gps: V, Init_position_time: V, Init_position_text: V,
+  Start_position_gps: V, Start_position_time: V, Start_position_text: V, End_position_gps: V, End_position_time: V, End_position_text: V,
+  Current_position_gps: V, Reason_Cancel: V, Type_Trip: V, Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V, PlaceDown: V,
+  Imei: V, Plan: V, Customer: V, Company_Code: V, Status: V, statusName: V, Action: V, DataServe: V, SYNC: V,
+];
+export type DrivingWorkArgs = [
+  Driver_Id: V, Trip_code: V, Romooc_Code: V, Tractor_Code: V, LocationGPS: V, TimeGPS: V, Reason_Cancel: V, Type_Trip: V,
+  Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V, PlaceDown: V, Imei: V, Plan: V, Customer: V, Company_Code: V,
+  Action: V, DataServe: V, SYNC: V,
+];
+
+/** The trips (`Kavrodel`): each stage recorded on the phone, and the server's trip list cached. */
+export class TripStore {
+  constructor(private readonly queue: StatementQueue) {}
+
+  /** The driver's trips that are not over (status CREATE, PULL or DROP), newest first. */
+  async CheckTracking(Driver_Id: V): Promise<ReadCompletion<TripRow>> {
+    const statuses = UNFINISHED.map(() => '?').join(', ');
+    return this.trips(`Driver_Id = ? AND Status IN (${statuses})`, [Driver_Id, ...UNFINISHED]);
+  }
+
+  /** Every trip of the driver, newest first. */
+  GetTracking(Driver_Id: V): Promise<ReadCompletion<TripRow>> {
+    return this.trips('Driver_Id = ?', [Driver_Id]);
+  }
+
+  /** The driver's trips with a change waiting for the server (`SYNC` 0), newest first. */
+  GetTrackingSYNC(Driver_Id: V): Promise<ReadCompletion<TripRow>> {
+    return this.trips('Driver_Id = ? AND SYNC = 0', [Driver_Id]);
+  }
+
+  /** The id list for numbering an offline trip code. */
+  GetCountKavrodel(): Promise<ReadCompletion<IdRecord>> {
+    return idList(this.queue, 'Kavrodel');
+  }
+
+  /** A new trip; the columns of later stages and the cancellation reason are stored empty. */
+  async CreateTripCode(...values: CreateTripArgs): Promise<WriteCompletion> {
+    const sql = insertInto('Kavrodel', [...CREATE_COLUMNS, ...EMPTY_AT_CREATE]);
+    return written(await this.queue.run(sql, [...values, ...EMPTY_AT_CREATE.map(() => '')]));
+  }
+
+  /** Takes the server's copy of the unfinished trip into the rows with its code; false also when none matched. */
+  async UpdateTripWhenContinueTrip(...values: ContinueTripArgs): Promise<WriteCompletion> {
+    return written(await this.queue.run(updateWhere('Kavrodel', CONTINUE_COLUMNS, ['Trip_code']), values));
+  }
+
+  /** Trailer pull. */
+  UpdateTracking(...values: PullArgs): Promise<WriteCompletion | true> {
+    return this.recordStage(PULL_COLUMNS, values);
+  }
+
+  /** Trailer drop; the packing place stays as it was. */
+  DropTracking(...values: DropArgs): Promise<WriteCompletion | true> {
+    return this.recordStage(DROP_COLUMNS, values);
+  }
+
+  /** Finish. */
+  InsertEndTracking(...values: FinishArgs): Promise<WriteCompletion | true> {
+    return this.recordStage(FINISH_COLUMNS, values);
+  }
+
+  /** Cancellation. */
+  CancelOnTracking(...values: CancelArgs): Promise<WriteCompletion | true> {
+    return this.recordStage(CANCEL_COLUMNS, values);
+  }
+
+  /**
+   * Caches one trip of the server's list: when the driver has rows, the driver's
+   * rows in step with the server go first. A pass over the list (all calls at once)
+   * leaves the driver's pending rows and the whole list.
+   */
+  InsertListTracking(...values: ListTripArgs): Promise<WriteCompletion> {
+    const driver = [values[0]];
+    return removeThenInsert(
+      this.queue,
+      { sql: 'SELECT ID FROM Kavrodel WHERE Driver_Id = ? LIMIT 1', params: driver },
+      { sql: 'DELETE FROM Kavrodel WHERE Driver_Id = ? AND SYNC IS NOT 0', params: driver },
+      { sql: insertInto('Kavrodel', LIST_COLUMNS), params: values },
+    );
+  }
+
+  /** Clears the trips in step with the server; trips still waiting to be sent stay. No value on success. */
+  async DeleteTable(): Promise<SqlError | undefined> {
+    return written(await this.queue.run('DELETE FROM Kavrodel WHERE SYNC = 1')) || undefined;
+  }
+
+  async InsertDRIVINGWORK(...values: DrivingWorkArgs): Promise<WriteCompletion> {
+    return written(await this.queue.run(insertInto('DRIVINGWORK', DRIVINGWORK_COLUMNS), values));
+  }
+
+  private async trips(where: string, params: V[]): Promise<ReadCompletion<TripRow>> {
+    return records(await this.queue.run(`SELECT ${fieldList(TRIP_FIELDS)} FROM Kavrodel WHERE ${where} ORDER BY ID DESC`, params));
+  }
+
+  /**
+   * Sets a stage on the rows with the trip code and the device identifier. Completes
+   * with true, writing nothing, when no row has both: the trip is unknown here or
+   * belongs to another device.
+   */
+  private async recordStage(columns: readonly string[], values: readonly V[]): Promise<WriteCompletion | true> {
+    const set = columns.filter((column) => column !== 'Trip_code' && column !== 'Imei');
+    const valueOf = (column: string) => values[columns.indexOf(column)];
+    const sql = updateWhere('Kavrodel', set, ['Trip_code', 'Imei']);
+    const outcome = await this.queue.run(sql, [...set.map(valueOf), valueOf('Trip_code'), valueOf('Imei')]);
+    if (isFailure(outcome)) return outcome.error;
+    return outcome.changes === 0 ? true : false;
+  }
+}
