@@ -16,6 +16,18 @@ async function openMenu(page: Page): Promise<void> {
   expect(await menu.evaluate((element: HTMLIonMenuElement) => element.open())).toBe(true);
 }
 
+/** Closes the side menu where a screen's back control reopened it. */
+async function closeMenu(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator('ion-menu').evaluate(async (menu: HTMLIonMenuElement) => {
+        if (await menu.isOpen()) await menu.close();
+        return menu.classList.contains('show-menu');
+      }),
+    )
+    .toBe(false);
+}
+
 async function signOut(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator('ion-menu .menu-logout').click();
@@ -38,9 +50,11 @@ test('the menu opens each of its 13 screens and the back button returns', async 
     await openMenu(page);
     await menuEntries(page).nth(index).click();
     await expect(page.locator(screen)).toBeVisible();
-    await page.locator(`${screen} .placeholder-back`).click();
+    // the screen's own back control: a placeholder's, or the one a built screen has
+    await page.locator(`${screen} ion-header ion-buttons[slot="start"] ion-button`).first().click();
     await expect(page.locator(screen)).toHaveCount(0);
     await expect(page.locator('page-login')).toBeVisible();
+    await closeMenu(page);
   }
   await openMenu(page);
   await expect(page.locator('ion-menu .user-phone')).toHaveText('SĐT:');
@@ -49,15 +63,43 @@ test('the menu opens each of its 13 screens and the back button returns', async 
   expect(errors).toEqual([]);
 });
 
-test('a notice sent by the stand-in shows its dialog', async ({ page, request }) => {
+test('on the language screen English changes the menu titles and the bound texts', async ({ page }) => {
+  await startApp(page);
+  await expect(menuEntries(page).first()).toHaveText('Danh sách lệnh điều độ');
+  await openMenu(page);
+  await menuEntries(page).nth(7).click();
+  await expect(page.locator('page-language ion-title')).toHaveText('Ngôn ngữ');
+  await page.locator('page-language .language-row', { hasText: 'English' }).click();
+  await expect(page.locator('page-language ion-title')).toHaveText('Language');
+  await expect(page.locator('ion-menu .menu-logout')).toHaveText('Logout');
+  await expect(menuEntries(page).first()).toHaveText('List of moderation orders');
+  await expect(menuEntries(page).nth(11)).toHaveText('Bản đồ Offline');
+  await page.locator('page-language .back').click();
+  await expect(page.locator('page-language')).toHaveCount(0);
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+});
+
+test('a notice sent by the stand-in shows its dialog; "Xem" opens no order list before sign-in', async ({ page, request }) => {
   await startApp(page);
   await expect.poll(async () => (await (await request.get('/__admin/push')).json()).length).toBe(1);
   const [phone] = await (await request.get('/__admin/push')).json();
-  const sent = await request.post('/__admin/push', {
-    data: { registrationId: phone.registrationId, title: 'Lệnh mới', message: 'LDD-0001', additionalData: { body: 'LDD-0001' } },
-  });
-  expect(sent.ok()).toBe(true);
-  await expect(page.locator('ion-modal.modalmesss page-confirm-comman')).toBeVisible();
+  const send = (additionalData: Record<string, string>) =>
+    request.post('/__admin/push', { data: { registrationId: phone.registrationId, title: 'Lệnh mới', message: 'LDD-0001', additionalData } });
+  const dialog = page.locator('ion-modal.modalmesss page-confirm-comman');
+
+  expect((await send({ body: 'LDD-0001' })).ok()).toBe(true);
+  await expect(dialog.locator('.dialog-title')).toHaveText('Lệnh mới');
+  await expect(dialog.locator('.dialog-message')).toHaveText('LDD-0001');
+  await dialog.locator('.btn-ok').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('page-select-trip')).toHaveCount(0);
+
+  expect((await send({ body: 'LDD-0001', command: 'rollback' })).ok()).toBe(true);
+  await expect(dialog.locator('.dialog-title')).toHaveText('Thông báo');
+  await expect(dialog.locator('.dialog-message')).toHaveText('Đã thu hồi lệnh điều độ!');
+  await dialog.locator('.btn-cancel').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('page-login')).toBeVisible();
 });
 
 test('sign-out returns to the sign-in screen and the relay tap shows the leave message', async ({ page, context, request }) => {
