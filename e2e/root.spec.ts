@@ -57,6 +57,11 @@ test('the menu opens each of its 13 screens and the back button returns', async 
     await closeMenu(page);
   }
   await openMenu(page);
+  // every icon and the default picture are images the browser can draw
+  await expect
+    .poll(() => page.locator('ion-menu img').evaluateAll((images: HTMLImageElement[]) => images.filter((image) => !(image.complete && image.naturalWidth > 0)).map((image) => image.src)))
+    .toEqual([]);
+  expect(await page.locator('ion-menu img').count()).toBe(15);
   await expect(page.locator('ion-menu .user-phone')).toHaveText('SĐT:');
   await expect(page.locator('ion-menu .avatar')).toHaveAttribute('src', 'assets/imgs/avatardefault.png');
   await expect(page.locator('ion-menu .version')).toContainText(':1.0.0');
