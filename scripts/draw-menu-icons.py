@@ -1,10 +1,12 @@
-"""Draws the side menu's icons (64x64, PNG; the search icon as a baseline JPEG) and the default profile picture."""
-import math
-import struct
-import sys
-import zlib
+"""Draws the side menu's icons (64x64, PNG; the search icon as a JPEG) and the default profile picture.
 
+Usage: python3 scripts/draw-menu-icons.py src/assets
+"""
+import math
+import sys
 from pathlib import Path
+
+from image_files import encode_jpeg, encode_png
 
 WHITE = (255, 255, 255)
 BLUE = (0x4E, 0x8E, 0xF7)
@@ -69,8 +71,8 @@ ICONS = {
 SEARCH = (BLUE, [ring(0.44, 0.44, 0.15, 0.07), segment(0.55, 0.55, 0.74, 0.74, 0.09)])
 
 
-def icon_pixel(badge, glyph):
-    def pixel(x, y, size):
+def icon_pixel(badge, glyph, size=64):
+    def pixel(x, y):
         u, v = (x + 0.5) / size, (y + 0.5) / size
         if (u - 0.5) ** 2 + (v - 0.5) ** 2 > 0.48 ** 2:
             return WHITE
@@ -78,7 +80,7 @@ def icon_pixel(badge, glyph):
     return pixel
 
 
-def avatar_pixel(x, y, size):
+def avatar_pixel(x, y, size=128):
     u, v = (x + 0.5) / size, (y + 0.5) / size
     if (u - 0.5) ** 2 + (v - 0.5) ** 2 > 0.5 ** 2:
         return WHITE
@@ -87,107 +89,9 @@ def avatar_pixel(x, y, size):
     return LIGHT
 
 
-def png(pixel, size):
-    rows = b''.join(b'\x00' + b''.join(bytes(pixel(x, y, size)) for x in range(size)) for y in range(size))
-
-    def chunk(kind, data):
-        return struct.pack('>I', len(data)) + kind + data + struct.pack('>I', zlib.crc32(kind + data) & 0xFFFFFFFF)
-
-    header = struct.pack('>IIBBBBB', size, size, 8, 2, 0, 0, 0)
-    return b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', header) + chunk(b'IDAT', zlib.compress(rows, 9)) + chunk(b'IEND', b'')
-
-
-# --- baseline JPEG (grayscale, quality-100 tables, standard Huffman tables) ---
-ZIGZAG = [0, 1, 8, 16, 9, 2, 3, 10, 17, 24, 32, 25, 18, 11, 4, 5, 12, 19, 26, 33, 40, 48, 41, 34, 27, 20, 13, 6, 7, 14, 21,
-          28, 35, 42, 49, 56, 57, 50, 43, 36, 29, 22, 15, 23, 30, 37, 44, 51, 58, 59, 52, 45, 38, 31, 39, 46, 53, 60, 61, 54,
-          47, 55, 62, 63]
-DC_BITS = [0, 1, 5, 1, 1, 1, 1, 1, 1, 0, 0, 0, 0, 0, 0, 0]
-DC_VALS = list(range(12))
-AC_BITS = [0, 2, 1, 3, 3, 2, 4, 3, 5, 5, 4, 4, 0, 0, 1, 0x7D]
-AC_VALS = bytes.fromhex(
-    '01020300041105122131410613516107227114328191a1082342b1c11552d1f02433627282090a161718191a25262728292a3435363738393a'
-    '434445464748494a535455565758595a636465666768696a737475767778797a838485868788898a92939495969798999aa2a3a4a5a6a7a8a9'
-    'aab2b3b4b5b6b7b8b9bac2c3c4c5c6c7c8c9cad2d3d4d5d6d7d8d9dae1e2e3e4e5e6e7e8e9eaf1f2f3f4f5f6f7f8f9fa')
-
-
-def huffman_codes(bits, vals):
-    codes, code, k = {}, 0, 0
-    for length in range(1, 17):
-        for _ in range(bits[length - 1]):
-            codes[vals[k]] = (code, length)
-            code += 1
-            k += 1
-        code <<= 1
-    return codes
-
-
-def jpeg_gray(pixel, size):
-    dc, ac = huffman_codes(DC_BITS, DC_VALS), huffman_codes(AC_BITS, list(AC_VALS))
-    out, acc, nbits = bytearray(), 0, 0
-
-    def put(code, length):
-        nonlocal acc, nbits
-        acc, nbits = (acc << length) | code, nbits + length
-        while nbits >= 8:
-            byte = (acc >> (nbits - 8)) & 0xFF
-            out.append(byte)
-            if byte == 0xFF:
-                out.append(0)
-            nbits -= 8
-
-    def magnitude(value):
-        size_ = abs(value).bit_length()
-        return size_, (value if value >= 0 else value + (1 << size_) - 1)
-
-    gray = [[sum(pixel(x, y, size)) / 3 for x in range(size)] for y in range(size)]
-    previous = 0
-    for by in range(0, size, 8):
-        for bx in range(0, size, 8):
-            coeffs = []
-            for v in range(8):
-                for u in range(8):
-                    s = sum(math.cos((2 * x + 1) * u * math.pi / 16) * math.cos((2 * y + 1) * v * math.pi / 16) * (gray[by + y][bx + x] - 128)
-                            for y in range(8) for x in range(8))
-                    cu, cv = (1 / math.sqrt(2) if u == 0 else 1), (1 / math.sqrt(2) if v == 0 else 1)
-                    coeffs.append(round(0.25 * cu * cv * s))
-            zz = [coeffs[i] for i in ZIGZAG]
-            length, bits = magnitude(zz[0] - previous)
-            previous = zz[0]
-            put(*dc[length])
-            if length:
-                put(bits, length)
-            run = 0
-            for value in zz[1:]:
-                if value == 0:
-                    run += 1
-                    continue
-                while run > 15:
-                    put(*ac[0xF0])
-                    run -= 16
-                length, bits = magnitude(value)
-                put(*ac[(run << 4) | length])
-                put(bits, length)
-                run = 0
-            if run:
-                put(*ac[0x00])
-    if nbits:
-        put((1 << (8 - nbits)) - 1, 8 - nbits)
-
-    def segment_(marker, data):
-        return bytes([0xFF, marker]) + struct.pack('>H', len(data) + 2) + data
-
-    header = b'\xFF\xD8' + segment_(0xE0, b'JFIF\x00\x01\x01\x00\x00\x01\x00\x01\x00\x00')
-    header += segment_(0xDB, b'\x00' + bytes([1] * 64))
-    header += segment_(0xC0, struct.pack('>BHHB', 8, size, size, 1) + b'\x01\x11\x00')
-    header += segment_(0xC4, b'\x00' + bytes(DC_BITS) + bytes(DC_VALS))
-    header += segment_(0xC4, b'\x10' + bytes(AC_BITS) + AC_VALS)
-    header += segment_(0xDA, b'\x01\x01\x00\x00\x3F\x00')
-    return header + bytes(out) + b'\xFF\xD9'
-
-
 if __name__ == '__main__':
     imgs = Path(sys.argv[1]) / 'imgs'
     for name, (badge, glyph) in ICONS.items():
-        (imgs / name).write_bytes(png(icon_pixel(badge, glyph), 64))
-    (imgs / 'find.jpg').write_bytes(jpeg_gray(icon_pixel(*SEARCH), 64))
-    (imgs / 'avatardefault.png').write_bytes(png(avatar_pixel, 128))
+        (imgs / name).write_bytes(encode_png(64, 64, icon_pixel(badge, glyph)))
+    (imgs / 'find.jpg').write_bytes(encode_jpeg(64, 64, icon_pixel(*SEARCH)))
+    (imgs / 'avatardefault.png').write_bytes(encode_png(128, 128, avatar_pixel))

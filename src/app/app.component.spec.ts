@@ -3,6 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/standalone';
 import { LoginPage } from '../pages/account/login/login.page';
 import { AppEvents } from '../platform/events';
 import { ServiceProvider } from '../providers/service.provider';
+import { ToastService } from '../providers/toast.service';
 import { DRIVER, MENU_KEYS, TABLES, startRoot } from '../testing/root-fixture';
 import { TestPlatform } from '../testing/test-platform';
 import { AppRoot } from './app.component';
@@ -168,6 +169,23 @@ describe('AppRoot reports and sign-out', () => {
       platform.http.reply({ Error: 0 });
       await vi.advanceTimersByTimeAsync(0);
       expect(service.cout).toBe(5);
+    });
+
+    it('takes the count offline from the orders of the driver waiting in the store, and still reports type 1', async () => {
+      const toast = TestBed.inject(ToastService);
+      const order = (code: string, driver: string, state: string) =>
+        toast.InsertorderTruck('101', code, code, '', driver, '', '', '', '', '', '', '', state, '', '', '', '', '', '', '', '', '');
+      await Promise.all([
+        order('A', 'Nguyễn Văn An', 'NOTIFY'),
+        order('B', 'Nguyễn Văn An', 'NOTIFY'),
+        order('C', 'Nguyễn Văn An', 'BOOK'),
+        order('D', 'Trần Thị Bình', 'NOTIFY'),
+      ]);
+      platform.network.goOffline();
+      platform.lifecycle.resume();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service.cout).toBe(2);
+      expect(sent()).toEqual([['MobileApi/isOnline', 'id_user=101&type=1']]);
     });
 
     it('sends empty ids before any sign-in', async () => {

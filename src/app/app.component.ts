@@ -17,6 +17,7 @@ import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
 import { ConfigProvider } from '../providers/config.provider';
 import { formBody } from '../providers/form-body';
+import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, StoredLanguage, languageCode, storeLanguage } from '../providers/language-choice';
 import { ServerReply } from '../providers/server-reply';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
@@ -24,7 +25,6 @@ import { MENU_ENTRIES, MenuEntry } from './menu-entries';
 import { PushNotices } from './push-notices';
 
 export const DEFAULT_AVATAR = 'assets/imgs/avatardefault.png';
-export const DEFAULT_LANGUAGE = 'vi';
 
 /**
  * The root screen: the side menu over the root navigation stack, which starts
@@ -115,17 +115,17 @@ export class AppRoot implements AfterViewInit {
 
   private restoreLanguage(): void {
     this.storage
-      .get<{ language?: string }>('language')
+      .get<Partial<StoredLanguage>>(LANGUAGE_STORAGE_KEY)
       .catch((error) => {
         console.warn('stored language not read', error);
         return null;
       })
       .then((item) => {
         if (item?.language) {
-          this.service.language = item.language;
+          this.service.language = languageCode(item.language);
         } else {
           this.service.language = DEFAULT_LANGUAGE;
-          this.storage.set('language', { language: DEFAULT_LANGUAGE }).catch((error) => console.warn('language not stored', error));
+          storeLanguage(this.storage, DEFAULT_LANGUAGE).catch((error) => console.warn('language not stored', error));
         }
         this.service.changeLanguage();
       });
@@ -136,7 +136,8 @@ export class AppRoot implements AfterViewInit {
     this.getMenuApp();
     this.username = this.service.displayName ?? '';
     this.phone = this.service.phone ?? '';
-    this.url_avatar = this.service.getHost() + (this.service.img ?? '');
+    // without a picture path the address would only fail to load, showing the default picture
+    this.url_avatar = this.service.img ? this.service.getHost() + this.service.img : DEFAULT_AVATAR;
   }
 
   /** Rebuilds the menu entries with their titles in the current language. */
@@ -246,7 +247,12 @@ export class AppRoot implements AfterViewInit {
   }
 
   private refreshOrderCount(): void {
-    if (!this.service.checkNetwork()) return;
+    if (!this.service.checkNetwork()) {
+      this.toast.GetCountOrderTruck(this.service.displayName ?? '').then((count) => {
+        if (typeof count === 'number') this.service.cout = count;
+      });
+      return;
+    }
     this.service
       .postAPI(this.service.getHost() + 'MobileApi/GetCommandByUserName', formBody([['display_name', this.service.displayName]]))
       .then((reply: ServerReply) => {

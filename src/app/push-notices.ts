@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
 import { ConfirmCommanPage } from '../dialogs/confirm-comman/confirm-comman.page';
+import { DialogOpener } from '../dialogs/dialog-opener';
+import { DialogParams } from '../dialogs/dialog-params';
 import { environment } from '../environments/environment';
 import { AppEvents } from '../platform/events';
 import { PushInstance, PushNotice, PushNotifications, PushOptions } from '../platform/push';
@@ -14,7 +15,7 @@ export const PUSH_OPTIONS: PushOptions = {
 };
 
 /** What the notice dialog shows for a withdrawn order. */
-export const ROLLBACK_NOTICE = { t: 'Thông báo', p: 'Đã thu hồi lệnh điều độ!' } as const;
+export const ROLLBACK_NOTICE: Readonly<DialogParams> = { t: 'Thông báo', p: 'Đã thu hồi lệnh điều độ!' };
 
 /**
  * The root screen's push notices: registration id to `tokenDeceive`, every
@@ -25,7 +26,7 @@ export class PushNotices {
   private readonly push = inject(PushNotifications);
   private readonly service = inject(ServiceProvider);
   private readonly events = inject(AppEvents);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly dialogs = inject(DialogOpener);
   private current?: PushInstance;
 
   /**
@@ -54,17 +55,11 @@ export class PushNotices {
     }
     if (data.foreground !== true) return;
     this.events.publish('notifyComman');
-    const params = data.command === 'rollback' ? { ...ROLLBACK_NOTICE } : { t: notice.title, p: notice.message };
-    this.openDialog(params, view)
-      .catch((error) => console.error('notice dialog not shown', error))
-      .finally(() => instance.finish().catch((error) => console.warn('push finish failed', error)));
-  }
-
-  private async openDialog(params: { t?: string; p?: string }, view: () => void): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ConfirmCommanPage, componentProps: params, cssClass: 'modalmesss' });
-    modal.onDidDismiss().then(({ data }) => {
-      if (data === true) view();
+    const params: DialogParams = data.command === 'rollback' ? { ...ROLLBACK_NOTICE } : { t: notice.title, p: notice.message };
+    void this.dialogs.open(ConfirmCommanPage, params).then((answer) => {
+      if (answer === true) view();
     });
-    await modal.present();
+    // the notice is handled once its dialog is on its way, whatever the driver answers
+    instance.finish().catch((error) => console.warn('push finish failed', error));
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { Component, ElementRef, Input, OnInit, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonNav, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -25,16 +25,20 @@ export class ScreenPlaceholderComponent implements OnInit {
   @Input() title = '';
   canGoBack = false;
   private readonly nav = inject(IonNav, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     addIcons({ arrowBack });
   }
 
   ngOnInit(): void {
-    this.nav
-      ?.canGoBack()
-      .then((canGoBack) => (this.canGoBack = canGoBack))
-      .catch(() => undefined);
+    // the stack holds the screen once it is about to enter; the screen is the host's parent
+    this.host.nativeElement.parentElement?.addEventListener('ionViewWillEnter', () => {
+      this.nav
+        ?.canGoBack()
+        .then((canGoBack) => (this.canGoBack = canGoBack))
+        .catch(() => undefined);
+    });
   }
 
   back(): void {

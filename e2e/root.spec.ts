@@ -1,0 +1,132 @@
+import { Page, expect, test } from '@playwright/test';
+import { collectPageErrors, resetStandIn } from './helpers';
+
+/** The screens of the menu's entries, in order. */
+const MENU_SCREENS = [
+  'page-select-trip', 'page-trip', 'page-camera', 'page-listsos', 'page-location-gps', 'page-listgps', 'page-notification',
+  'page-language', 'page-chat', 'page-taikhoan', 'page-search', 'page-map-offline', 'page-sync',
+];
+
+const menuEntries = (page: Page) => page.locator('ion-menu .menu-entry');
+
+/** Opens the closed side menu once it has finished closing (an open while it moves is refused). */
+async function openMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await expect(menu).not.toHaveClass(/show-menu/);
+  expect(await menu.evaluate((element: HTMLIonMenuElement) => element.open())).toBe(true);
+}
+
+/** Closes the side menu where a screen's back control reopened it. */
+async function closeMenu(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator('ion-menu').evaluate(async (menu: HTMLIonMenuElement) => {
+        if (await menu.isOpen()) await menu.close();
+        return menu.classList.contains('show-menu');
+      }),
+    )
+    .toBe(false);
+}
+
+async function signOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .menu-logout').click();
+}
+
+async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(menuEntries(page)).toHaveCount(13);
+}
+
+// a phone's screen
+test.use({ viewport: { width: 412, height: 915 } });
+test.beforeEach(async ({ request }) => resetStandIn(request));
+
+test('the menu opens each of its 13 screens and the back button returns', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startApp(page);
+  for (const [index, screen] of MENU_SCREENS.entries()) {
+    await openMenu(page);
+    await menuEntries(page).nth(index).click();
+    await expect(page.locator(screen)).toBeVisible();
+    // the screen's own back control: a placeholder's, or the one a built screen has
+    await page.locator(`${screen} ion-header ion-buttons[slot="start"] ion-button`).first().click();
+    await expect(page.locator(screen)).toHaveCount(0);
+    await expect(page.locator('page-login')).toBeVisible();
+    await closeMenu(page);
+  }
+  await openMenu(page);
+  // every icon and the default picture are images the browser can draw
+  await expect
+    .poll(() => page.locator('ion-menu img').evaluateAll((images: HTMLImageElement[]) => images.filter((image) => !(image.complete && image.naturalWidth > 0)).map((image) => image.src)))
+    .toEqual([]);
+  expect(await page.locator('ion-menu img').count()).toBe(15);
+  await expect(page.locator('ion-menu .user-phone')).toHaveText('SĐT:');
+  await expect(page.locator('ion-menu .avatar')).toHaveAttribute('src', 'assets/imgs/avatardefault.png');
+  await expect(page.locator('ion-menu .version')).toContainText(':1.0.0');
+  expect(errors).toEqual([]);
+});
+
+test('on the language screen English changes the menu titles and the bound texts', async ({ page }) => {
+  await startApp(page);
+  await expect(menuEntries(page).first()).toHaveText('Danh sách lệnh điều độ');
+  await openMenu(page);
+  await menuEntries(page).nth(7).click();
+  await expect(page.locator('page-language ion-title')).toHaveText('Ngôn ngữ');
+  await page.locator('page-language .language-row', { hasText: 'English' }).click();
+  await expect(page.locator('page-language ion-title')).toHaveText('Language');
+  await expect(page.locator('ion-menu .menu-logout')).toHaveText('Logout');
+  await expect(menuEntries(page).first()).toHaveText('List of moderation orders');
+  await expect(menuEntries(page).nth(11)).toHaveText('Bản đồ Offline');
+  await page.locator('page-language .back').click();
+  await expect(page.locator('page-language')).toHaveCount(0);
+  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+});
+
+test('a notice sent by the stand-in shows its dialog; "Xem" opens no order list before sign-in', async ({ page, request }) => {
+  await startApp(page);
+  await expect.poll(async () => (await (await request.get('/__admin/push')).json()).length).toBe(1);
+  const [phone] = await (await request.get('/__admin/push')).json();
+  const send = (additionalData: Record<string, string>) =>
+    request.post('/__admin/push', { data: { registrationId: phone.registrationId, title: 'Lệnh mới', message: 'LDD-0001', additionalData } });
+  const dialog = page.locator('ion-modal.modalmesss page-confirm-comman');
+
+  expect((await send({ body: 'LDD-0001' })).ok()).toBe(true);
+  await expect(dialog.locator('.dialog-title')).toHaveText('Lệnh mới');
+  await expect(dialog.locator('.dialog-message')).toHaveText('LDD-0001');
+  await dialog.locator('.btn-ok').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('page-select-trip')).toHaveCount(0);
+
+  expect((await send({ body: 'LDD-0001', command: 'rollback' })).ok()).toBe(true);
+  await expect(dialog.locator('.dialog-title')).toHaveText('Thông báo');
+  await expect(dialog.locator('.dialog-message')).toHaveText('Đã thu hồi lệnh điều độ!');
+  await dialog.locator('.btn-cancel').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('page-login')).toBeVisible();
+});
+
+test('sign-out returns to the sign-in screen and the relay tap shows the leave message', async ({ page, context, request }) => {
+  await startApp(page);
+  await openMenu(page);
+  await menuEntries(page).nth(1).click();
+  await expect(page.locator('page-trip')).toBeVisible();
+
+  // online, the server refuses a sign-out without a driver
+  await signOut(page);
+  await expect(page.locator('ion-toast')).toHaveCount(1);
+  await expect(page.locator('page-trip')).toBeVisible();
+  const logout = await (await request.get('/__admin/requests?operation=MobileApi/Logout')).json();
+  expect(logout.map((entry: { form: unknown }) => entry.form)).toEqual([[['userName', '']]]);
+
+  // offline the local steps run at once
+  await context.setOffline(true);
+  await signOut(page);
+  await expect(page.locator('page-trip')).toHaveCount(0);
+  await expect(page.locator('page-login')).toBeVisible();
+  await context.setOffline(false);
+  await expect
+    .poll(async () => (await (await request.get('/__admin/relay?topic=/QV')).json()).map((message: { payload: string }) => message.payload))
+    .toEqual(['{"type":-888,"from":"driver","locationMessage":{"room":"QV"}}']);
+});
