@@ -53,7 +53,7 @@ export function injectNav(): NavStack {
 
 /**
  * Tells when any navigation stack changes screen (a push, a pop or a new root).
- * Every `ion-nav` announces its changes with a bubbling "ionNavWillChange" event.
+ * Every `ion-nav` announces its changes with an "ionNavWillChange" event (composed, not bubbling).
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenChanges {
@@ -75,6 +75,7 @@ export class ScreenChanges {
   private listen(): void {
     if (this.listening || typeof document === 'undefined') return;
     this.listening = true;
-    document.addEventListener('ionNavWillChange', () => this.notify());
+    // the event does not bubble: listen in the capture phase to hear every stack
+    document.addEventListener('ionNavWillChange', () => this.notify(), { capture: true });
   }
 }
