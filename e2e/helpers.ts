@@ -15,3 +15,22 @@ export function collectPageErrors(page: Page): string[] {
   page.on('pageerror', (error) => errors.push(String(error)));
   return errors;
 }
+
+/** Opens the closed side menu once it has finished closing (an open while it moves is refused). */
+export async function openMenu(page: Page): Promise<void> {
+  const menu = page.locator('ion-menu');
+  await expect(menu).not.toHaveClass(/show-menu/);
+  expect(await menu.evaluate((element: HTMLIonMenuElement) => element.open())).toBe(true);
+}
+
+/** Closes the side menu where a screen's back control reopened it. */
+export async function closeMenu(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.locator('ion-menu').evaluate(async (menu: HTMLIonMenuElement) => {
+        if (await menu.isOpen()) await menu.close();
+        return menu.classList.contains('show-menu');
+      }),
+    )
+    .toBe(false);
+}

@@ -1,10 +1,61 @@
-import { Page, expect, test } from '@playwright/test';
-import { collectPageErrors, resetStandIn } from './helpers';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { closeMenu, collectPageErrors, openMenu, resetStandIn } from './helpers';
 import { storedText } from './storage-scan';
 
 const ACCOUNT = { phone: '0901000001', password: 'demo123', pin: 'DEMO', name: 'Nguyễn Văn An' };
+const SECOND_FIRM = { phone: '0902000001', password: 'second789', pin: 'SECOND' };
+
+// a phone's screen
+test.use({ viewport: { width: 412, height: 915 } });
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
+
+/**
+ * The page's errors, without the browser's reports of failed resource loads; those are
+ * listed by `failedLoads` with their addresses.
+ */
+function appErrors(errors: string[]): string[] {
+  return errors.filter((error) => !error.startsWith('Failed to load resource'));
+}
+
+/** The paths that answered with an error status. */
+function failedLoads(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400) paths.push(new URL(response.url()).pathname);
+  });
+  return paths;
+}
+
+async function signOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .menu-logout').click();
+  await expect(page.locator('page-login')).toHaveCount(1);
+}
+
+/** Signs in and waits for the tabs container. */
+async function signInToTabs(page: Page, fields: Parameters<typeof signIn>[1]): Promise<void> {
+  await signIn(page, fields);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('page-login')).toHaveCount(0);
+}
+
+/**
+ * The menu's user card shows the signed-in driver. The card follows "user:login", which
+ * a language change announces; the menu's language screen gives one.
+ */
+async function expectUserCard(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .menu-entry').nth(7).click();
+  await page.locator('page-language .language-row', { hasText: 'Tiếng Việt' }).click();
+  await page.locator('page-language .back').click();
+  await expect(page.locator('ion-menu .user-name')).toHaveText(ACCOUNT.name);
+  await expect(page.locator('ion-menu .user-phone')).toHaveText(`SĐT: ${ACCOUNT.phone}`);
+  await closeMenu(page);
+}
+
+const requestsOf = async (request: APIRequestContext, operation: string) =>
+  (await (await request.get(`/__admin/requests?operation=${operation}`)).json()) as Array<{ path: string; form: string[][] }>;
 
 async function signIn(page: Page, fields: { phone: string; password: string; pin: string; remember?: boolean }): Promise<void> {
   const screen = page.locator('page-login');
@@ -51,27 +102,43 @@ test('a remembered sign-in fills the next sign-in screen and keeps the password 
   await expect(screen.locator('ion-checkbox[name="checkpass"]')).toHaveJSProperty('checked', true);
 });
 
-test('signs in online, then without network against the copy of that sign-in', async ({ context, page, request }) => {
+test('signs in online with the user card filled, signs out, and signs in again without network', async ({ context, page, request }) => {
   const errors = collectPageErrors(page);
+  const failed = failedLoads(page);
   await page.goto('/');
-  await signIn(page, ACCOUNT);
-  await expect(page.locator('page-login')).toHaveCount(0);
-  const tokens = await (await request.get('/__admin/requests?operation=MobileApi/InsertToken')).json();
-  expect(tokens.map((entry: { form: string[][] }) => entry.form[0])).toEqual([['User_id', '101']]);
-  await page.waitForTimeout(1500); // the copy is written in the background
-  await page.close();
+  await signInToTabs(page, ACCOUNT);
+  await expectUserCard(page);
+  expect((await requestsOf(request, 'MobileApi/InsertToken')).map((entry) => entry.form[0])).toEqual([['User_id', '101']]);
 
-  const offline = await context.newPage();
-  const offlineErrors = collectPageErrors(offline);
-  await offline.goto('/');
-  await expect(offline.locator('page-login ion-button.signin')).toBeVisible();
+  await signOut(page);
   await request.delete('/__admin/requests');
   await context.setOffline(true);
-  await signIn(offline, { ...ACCOUNT, password: 'demo456' });
-  await expect(offline.locator('ion-toast')).toContainText('Mật khẩu không đúng');
-  await signIn(offline, { ...ACCOUNT, pin: '' });
-  await expect(offline.locator('page-login')).toHaveCount(0);
+  await signIn(page, { ...ACCOUNT, password: 'demo456' });
+  await expect(page.locator('ion-toast')).toContainText('Mật khẩu không đúng');
+  await signInToTabs(page, { ...ACCOUNT, pin: '' });
+  await expectUserCard(page);
   await context.setOffline(false);
   expect(await (await request.get('/__admin/requests')).json()).toEqual([]);
-  expect([...errors, ...offlineErrors]).toEqual([]);
+  expect(appErrors(errors)).toEqual([]);
+  // the stand-in has no picture for the driver: the card falls back to the default one
+  expect(new Set(failed)).toEqual(new Set(['/api/uploads/avatar-default.png']));
+});
+
+test("an offline sign-in after a new start talks to the driver's own firm again", async ({ context, page, request }) => {
+  await page.goto('/');
+  await signInToTabs(page, SECOND_FIRM);
+  expect((await requestsOf(request, 'MobileApi/LoginNoCheckOnline')).map((entry) => entry.path)).toEqual(['/api2/MobileApi/LoginNoCheckOnline']);
+  await signOut(page);
+  await page.close();
+
+  // a new start: the API host is the built-in one until a sign-in
+  const restarted = await context.newPage();
+  await restarted.goto('/');
+  await expect(restarted.locator('page-login ion-button.signin')).toBeVisible();
+  await context.setOffline(true);
+  await signInToTabs(restarted, SECOND_FIRM);
+  await context.setOffline(false);
+  await request.delete('/__admin/requests');
+  await signOut(restarted);
+  expect((await requestsOf(request, 'MobileApi/Logout')).map((entry) => entry.path)).toEqual(['/api2/MobileApi/Logout']);
 });

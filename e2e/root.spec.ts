@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { collectPageErrors, resetStandIn } from './helpers';
+import { closeMenu, collectPageErrors, openMenu, resetStandIn } from './helpers';
 
 /** The screens of the menu's entries, in order. */
 const MENU_SCREENS = [
@@ -8,25 +8,6 @@ const MENU_SCREENS = [
 ];
 
 const menuEntries = (page: Page) => page.locator('ion-menu .menu-entry');
-
-/** Opens the closed side menu once it has finished closing (an open while it moves is refused). */
-async function openMenu(page: Page): Promise<void> {
-  const menu = page.locator('ion-menu');
-  await expect(menu).not.toHaveClass(/show-menu/);
-  expect(await menu.evaluate((element: HTMLIonMenuElement) => element.open())).toBe(true);
-}
-
-/** Closes the side menu where a screen's back control reopened it. */
-async function closeMenu(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.locator('ion-menu').evaluate(async (menu: HTMLIonMenuElement) => {
-        if (await menu.isOpen()) await menu.close();
-        return menu.classList.contains('show-menu');
-      }),
-    )
-    .toBe(false);
-}
 
 async function signOut(page: Page): Promise<void> {
   await openMenu(page);

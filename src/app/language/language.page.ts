@@ -17,7 +17,8 @@ export interface LanguageRow {
   src: string;
 }
 
-const LANGUAGE_ROWS: ReadonlyArray<Omit<LanguageRow, 'DefaultPayment'>> = [
+/** The nine languages as the language screen lists them. */
+export const LANGUAGE_ROWS: ReadonlyArray<Omit<LanguageRow, 'DefaultPayment'>> = [
   { Code: 'en', Valuse: 'English', src: 'assets/imgs/iconen.png' },
   { Code: 'vi', Valuse: 'Tiếng Việt', src: 'assets/imgs/iconvi.png' },
   { Code: 'ja', Valuse: 'Japan', src: 'assets/imgs/coNhat.png' },

@@ -13,6 +13,7 @@ import { PushInstance, PushNotifications, PushOptions } from '../../../platform/
 import { KeyValueStorage } from '../../../platform/storage';
 import { formBody } from '../../../providers/form-body';
 import { readStoredLanguage, storeLanguage } from '../../../providers/language-choice';
+import { LanguageSwitch } from '../../../providers/language-switch';
 import { DriverRecord, ServerReply } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
@@ -58,6 +59,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
+  private readonly languages = inject(LanguageSwitch);
   private readonly events = inject(AppEvents);
   private readonly remembered = inject(RememberedSignIn);
   private readonly customerHosts = inject(CustomerHosts);
@@ -123,12 +125,9 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   SetLanguageDefault(row: LanguageRow): void {
-    this.service.language = row.Code;
-    this.translate.use(row.Code).subscribe({ error: (error) => console.warn(`language table "${row.Code}" not loaded`, error) });
-    this.service.changeLanguage();
+    this.languages.apply(row.Code);
     markLanguage(this.ListLanguage, row.Code);
-    this.rememberLanguage(row.Code);
-    this.events.publish('language');
+    this.languages.remember();
     this.checkLanguage = false;
   }
 
@@ -332,12 +331,8 @@ export class LoginPage implements OnInit, OnDestroy {
   private useLanguage(code: string): void {
     this.service.language = code;
     this.service.changeLanguage();
-    this.rememberLanguage(code);
+    storeLanguage(this.storage, code).catch((error) => console.warn('language not stored', error));
     this.checkLanguage = false;
     setTimeout(() => this.events.publish('language'), LANGUAGE_EVENT_DELAY_MS);
-  }
-
-  private rememberLanguage(code: string): void {
-    storeLanguage(this.storage, code).catch((error) => console.warn('language not stored', error));
   }
 }
