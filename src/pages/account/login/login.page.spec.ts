@@ -219,6 +219,7 @@ describe('LoginPage', () => {
       { name: 'wrong password', directory: directoryReply(CUSTOMER_HOST), account: { Error: 1, ID: 0, Title: 'Sai mật khẩu', Object: null }, toast: 'Sai mật khẩu', host: CUSTOMER_HOST },
       { name: '"Login Success" without Object, ID 0', directory: directoryReply(CUSTOMER_HOST), account: { ID: 0, Title: 'Login Success' }, toast: 'Login Success', host: CUSTOMER_HOST },
       { name: 'a Title in other letter case', directory: directoryReply(CUSTOMER_HOST), account: { ...LOGIN_SUCCESS, Title: 'login success', ID: 5 }, toast: SERVER_CONNECT, host: CUSTOMER_HOST },
+      { name: 'ID 0 without a Title', directory: directoryReply(CUSTOMER_HOST), account: { Error: 1, ID: 0 }, toast: SERVER_CONNECT, host: CUSTOMER_HOST },
       { name: 'an account reply of another form', directory: directoryReply(CUSTOMER_HOST), account: [1, 2], toast: SERVER_CONNECT, host: CUSTOMER_HOST },
     ])('ends on $name with its toast and the indicator closed', async ({ directory, account, toast: text, host }) => {
       routes['MobileLogin/GetCompanyWithPin'] = directory;
