@@ -111,3 +111,20 @@ test('sign-out returns to the sign-in screen and the relay tap shows the leave m
     .poll(async () => (await (await request.get('/__admin/relay?topic=/QV')).json()).map((message: { payload: string }) => message.payload))
     .toEqual(['{"type":-888,"from":"driver","locationMessage":{"room":"QV"}}']);
 });
+
+test('hiding and showing the page reports the pause and the resume', async ({ page, request }) => {
+  await startApp(page);
+  const setHidden = (hidden: boolean) =>
+    page.evaluate((value) => {
+      Object.defineProperty(document, 'hidden', { value, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  const forms = async (operation: string) =>
+    (await (await request.get(`/__admin/requests?operation=MobileApi/${operation}`)).json()).map((entry: { form: unknown }) => entry.form);
+
+  await setHidden(true);
+  await expect.poll(() => forms('isOnline')).toEqual([[['id_user', ''], ['type', '0']]]);
+  await setHidden(false);
+  await expect.poll(() => forms('isOnline')).toEqual([[['id_user', ''], ['type', '0']], [['id_user', ''], ['type', '1']]]);
+  expect(await forms('GetCommandByUserName')).toEqual([[['display_name', '']]]);
+});
