@@ -34,3 +34,20 @@ export async function closeMenu(page: Page): Promise<void> {
     )
     .toBe(false);
 }
+
+/** Fills the sign-in screen and taps its sign-in button. */
+export async function signIn(page: Page, fields: { phone: string; password: string; pin: string; remember?: boolean }): Promise<void> {
+  const screen = page.locator('page-login');
+  await screen.locator('ion-input[name="txtEmail"] input').fill(fields.phone);
+  await screen.locator('ion-input[name="txtPassword"] input').fill(fields.password);
+  await screen.locator('ion-input[name="txtVendor"] input').fill(fields.pin);
+  if (fields.remember) await screen.locator('ion-checkbox[name="checkpass"]').click();
+  await screen.locator('ion-button.signin').click();
+}
+
+/** Signs in and waits for the tabs container. */
+export async function signInToTabs(page: Page, fields: Parameters<typeof signIn>[1]): Promise<void> {
+  await signIn(page, fields);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('page-login')).toHaveCount(0);
+}

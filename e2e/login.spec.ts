@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { closeMenu, collectPageErrors, openMenu, resetStandIn } from './helpers';
+import { closeMenu, collectPageErrors, openMenu, resetStandIn, signIn, signInToTabs } from './helpers';
 import { storedText } from './storage-scan';
 
 const ACCOUNT = { phone: '0901000001', password: 'demo123', pin: 'DEMO', name: 'Nguyễn Văn An' };
@@ -33,13 +33,6 @@ async function signOut(page: Page): Promise<void> {
   await expect(page.locator('page-login')).toHaveCount(1);
 }
 
-/** Signs in and waits for the tabs container. */
-async function signInToTabs(page: Page, fields: Parameters<typeof signIn>[1]): Promise<void> {
-  await signIn(page, fields);
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
-  await expect(page.locator('page-login')).toHaveCount(0);
-}
-
 /**
  * The menu's user card shows the signed-in driver. The card follows "user:login", which
  * a language change announces; the menu's language screen gives one.
@@ -56,15 +49,6 @@ async function expectUserCard(page: Page): Promise<void> {
 
 const requestsOf = async (request: APIRequestContext, operation: string) =>
   (await (await request.get(`/__admin/requests?operation=${operation}`)).json()) as Array<{ path: string; form: string[][] }>;
-
-async function signIn(page: Page, fields: { phone: string; password: string; pin: string; remember?: boolean }): Promise<void> {
-  const screen = page.locator('page-login');
-  await screen.locator('ion-input[name="txtEmail"] input').fill(fields.phone);
-  await screen.locator('ion-input[name="txtPassword"] input').fill(fields.password);
-  await screen.locator('ion-input[name="txtVendor"] input').fill(fields.pin);
-  if (fields.remember) await screen.locator('ion-checkbox[name="checkpass"]').click();
-  await screen.locator('ion-button.signin').click();
-}
 
 test('a wrong password online shows the server text and stays on the sign-in screen', async ({ page, request }) => {
   const errors = collectPageErrors(page);

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { closeMenu, collectPageErrors, openMenu, resetStandIn } from './helpers';
+import { closeMenu, collectPageErrors, openMenu, resetStandIn, signInToTabs } from './helpers';
 
 /** The screens of the menu's entries, in order. */
 const MENU_SCREENS = [
@@ -127,4 +127,26 @@ test('hiding and showing the page reports the pause and the resume', async ({ pa
   await setHidden(false);
   await expect.poll(() => forms('isOnline')).toEqual([[['id_user', ''], ['type', '0']], [['id_user', ''], ['type', '1']]]);
   expect(await forms('GetCommandByUserName')).toEqual([[['display_name', '']]]);
+});
+
+test('signed in: "Xem" opens the order list above the tabs, and the sign-out publishes the driver\'s leave message', async ({ page, request }) => {
+  await startApp(page);
+  await signInToTabs(page, { phone: '0901000001', password: 'demo123', pin: 'DEMO' });
+  const [phone] = await (await request.get('/__admin/push')).json();
+  await request.post('/__admin/push', { data: { registrationId: phone.registrationId, title: 'Lệnh mới', message: 'LDD-0001', additionalData: { body: 'b' } } });
+  const dialog = page.locator('ion-modal.modalmesss page-confirm-comman');
+  await dialog.locator('.btn-ok').click();
+  await expect(page.locator('page-select-trip')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toBeHidden();
+  await page.locator('page-select-trip ion-header ion-buttons[slot="start"] ion-button').first().click();
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+
+  await signOut(page);
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  const logout = await (await request.get('/__admin/requests?operation=MobileApi/Logout')).json();
+  expect(logout.map((entry: { form: unknown }) => entry.form)).toEqual([[['userName', 'taixe01']]]);
+  await expect
+    .poll(async () => (await (await request.get('/__admin/relay?topic=/QV')).json()).map((message: { payload: string }) => message.payload))
+    .toEqual(['{"type":-888,"from":"driver","locationMessage":{"driverId":101,"driverName":"Nguyễn Văn An","room":"QV"}}']);
 });
