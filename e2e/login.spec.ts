@@ -39,9 +39,6 @@ async function signOut(page: Page): Promise<void> {
  */
 async function expectUserCard(page: Page): Promise<void> {
   await openMenu(page);
-  await page.locator('ion-menu .menu-entry').nth(7).click();
-  await page.locator('page-language .language-row', { hasText: 'Tiếng Việt' }).click();
-  await page.locator('page-language .back').click();
   await expect(page.locator('ion-menu .user-name')).toHaveText(ACCOUNT.name);
   await expect(page.locator('ion-menu .user-phone')).toHaveText(`SĐT: ${ACCOUNT.phone}`);
   await closeMenu(page);
