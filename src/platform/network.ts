@@ -9,8 +9,6 @@ export abstract class NetworkState {
   abstract readonly type: ConnectionType;
   /** Calls `handler` each time a connection comes up; returns the function that stops it. */
   abstract onConnect(handler: () => void): () => void;
-  /** Calls `handler` each time the connection is lost; returns the function that stops it. */
-  abstract onDisconnect(handler: () => void): () => void;
 }
 
 /** Network state through the Capacitor network plugin (the browser's online state on the web). */
@@ -18,7 +16,6 @@ export abstract class NetworkState {
 export class CapacitorNetworkState extends NetworkState {
   private current: ConnectionType = 'unknown';
   private readonly connectHandlers = new Set<() => void>();
-  private readonly disconnectHandlers = new Set<() => void>();
 
   constructor() {
     super();
@@ -39,18 +36,9 @@ export class CapacitorNetworkState extends NetworkState {
     return () => this.connectHandlers.delete(handler);
   }
 
-  onDisconnect(handler: () => void): () => void {
-    this.disconnectHandlers.add(handler);
-    return () => this.disconnectHandlers.delete(handler);
-  }
-
   private update(type: ConnectionType): void {
     const wasOffline = this.current === 'none';
     this.current = type;
-    if (type === 'none') {
-      if (!wasOffline) this.disconnectHandlers.forEach((handler) => handler());
-    } else if (wasOffline) {
-      this.connectHandlers.forEach((handler) => handler());
-    }
+    if (wasOffline && type !== 'none') this.connectHandlers.forEach((handler) => handler());
   }
 }

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../platform/events';
 import { KeyValueStorage } from '../platform/storage';
 import { languageCode, storeLanguage } from './language-choice';
@@ -9,16 +8,12 @@ import { ServiceProvider } from './service.provider';
 @Injectable({ providedIn: 'root' })
 export class LanguageSwitch {
   private readonly service = inject(ServiceProvider);
-  private readonly translate = inject(TranslateService);
   private readonly storage = inject(KeyValueStorage);
   private readonly events = inject(AppEvents);
 
   /** Makes `code` the shared service's language and switches the texts to it at once. */
   apply(code: string): void {
     this.service.language = languageCode(code);
-    this.translate.use(this.service.language).subscribe({
-      error: (error) => console.warn(`language table "${this.service.language}" not loaded`, error),
-    });
     this.service.changeLanguage();
   }
 

@@ -7,7 +7,6 @@ import { AppEvents } from '../platform/events';
 import { HttpFailure, HttpRequest, HttpTransport } from '../platform/http';
 import { NativeStorage } from '../platform/native-storage';
 import { NetworkState } from '../platform/network';
-import { KeyValueStorage } from '../platform/storage';
 import { languageCode } from './language-choice';
 import { SignInState } from './server-reply';
 
@@ -48,7 +47,6 @@ export class ServiceProvider implements SignInState {
   private readonly alertCtrl = inject(AlertController);
   private readonly translate = inject(TranslateService);
   private readonly events = inject(AppEvents);
-  readonly storage = inject(KeyValueStorage);
   private readonly network = inject(NetworkState);
 
   Id?: number;
@@ -81,7 +79,7 @@ export class ServiceProvider implements SignInState {
   flagSet = 0;
 
   constructor() {
-    this.translate.use('vi').subscribe({ error: (error) => console.warn('language table "vi" not loaded', error) });
+    this.switchTexts('vi');
     this.events.subscribe('language', () => this.changeLanguage());
   }
 
@@ -91,10 +89,12 @@ export class ServiceProvider implements SignInState {
    */
   changeLanguage(): void {
     this.language = languageCode(this.language);
-    this.translate.use(this.language).subscribe({
-      error: (error) => console.warn(`language table "${this.language}" not loaded`, error),
-    });
+    this.switchTexts(this.language);
     setTimeout(() => this.events.publish('user:login'), LANGUAGE_EVENT_DELAY_MS);
+  }
+
+  private switchTexts(code: string): void {
+    this.translate.use(code).subscribe({ error: (error) => console.warn(`language table "${code}" not loaded`, error) });
   }
 
   changeSet(): void {
