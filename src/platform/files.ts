@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { openIndexedDb, settle } from './indexed-db';
 
 /** The app's private, persistent data directory in the browser build. */
 export const DATA_DIRECTORY = 'file:///data/';
@@ -38,13 +39,6 @@ export abstract class AppFiles {
 
 const DATABASE = 'app-files';
 const FILES = 'files';
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
-}
 
 /** Files in IndexedDB, keyed by full path, so they survive a reload. */
 @Injectable()
@@ -104,12 +98,7 @@ export class IndexedDbAppFiles extends AppFiles {
   }
 
   private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-    this.database ??= new Promise((resolve, reject) => {
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(FILES);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+    this.database ??= openIndexedDb(DATABASE, [FILES]);
     return (await this.database).transaction(FILES, mode).objectStore(FILES);
   }
 }
