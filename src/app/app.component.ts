@@ -12,6 +12,7 @@ import { ScreenOrientation } from '../platform/orientation';
 import { isScreen, prefetchScreens } from '../platform/screen-entry';
 import { RuntimePermissions } from '../platform/permissions';
 import { Relay, RelayClient } from '../platform/relay';
+import { RootStack } from '../platform/root-stack';
 import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
 import { ConfigProvider } from '../providers/config.provider';
@@ -58,6 +59,7 @@ export class AppRoot implements AfterViewInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly pushNotices = inject(PushNotices);
   private readonly screens = inject(ScreenLoader);
+  private readonly rootStack = inject(RootStack);
 
   readonly channel = '/QV';
   readonly clients: RelayClient = this.relay.createClient(relayEndpoint());
@@ -108,6 +110,7 @@ export class AppRoot implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.nav && this.navElement) this.nav = new IonNavStack(this.navElement, this.screens);
+    this.rootStack.stack = this.nav;
   }
 
   /** The start-up steps, each started without waiting for the one before. */
