@@ -1,4 +1,5 @@
 import { reflectComponentType } from '@angular/core';
+import { preloadScreens } from '../testing/preload-screens';
 import { COMPONENT_REGISTRY, Screens, screenBySelector } from './component-registry';
 
 const SELECTORS = [
@@ -11,6 +12,9 @@ const SELECTORS = [
 ];
 
 describe('component registry', () => {
+  // the first load of every screen's module takes a while on a busy machine
+  beforeAll(() => preloadScreens(...COMPONENT_REGISTRY), 60000);
+
   it('registers the 36 entries in order by their selectors', () => {
     expect(COMPONENT_REGISTRY.map((entry) => entry.selector)).toEqual(SELECTORS);
   });
