@@ -86,7 +86,8 @@ describe('LoginPage', () => {
   const form = (request: HttpRequest) => [...new URLSearchParams(request.body ?? '')];
   /** Waits in real time for the store, which hashes passwords deliberately slowly. */
   const eventually = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 });
-  const signInCopies = () => platform.sql.query('SELECT * FROM LoginNoCheckOnline');
+  // the store seeds its tables once it opens, which a busy machine may not have finished
+  const signInCopies = () => vi.waitFor(() => platform.sql.query('SELECT * FROM LoginNoCheckOnline'));
   const loadingOpen = () => platform.loadingCtrl.created.some((created) => created.isOpen);
 
   function fill(page: LoginPage, fields: Partial<Pick<LoginPage, 'txtEmail' | 'txtPassword' | 'txtVendor' | 'checkpass'>>): void {
