@@ -4,6 +4,7 @@ import { FaultTable, isFault } from './faults';
 import { registerPushAdmin } from './push';
 import { RelayBroker } from './relay';
 import { RequestLog } from './request-log';
+import { registerTripAdmin } from './trips';
 
 export interface AdminState {
   db: Db;
@@ -65,6 +66,7 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
       });
 
       registerPushAdmin(admin, state.db, state.relay);
+      registerTripAdmin(admin, state.db);
 
       admin.post('/relay', async (request, reply) => {
         const { topic, payload } = (request.body ?? {}) as { topic?: unknown; payload?: unknown };

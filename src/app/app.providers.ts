@@ -9,6 +9,8 @@ import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
 import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
 import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
+import { HttpReverseGeocoder, ReverseGeocoder } from '../platform/geocoder';
+import { CapacitorLocationProvider, CapacitorLocationServices, LocationProvider, LocationServices } from '../platform/geolocation';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
@@ -51,6 +53,9 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
   { provide: StatusBar, useClass: BrowserStatusBar },
   { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
+  { provide: LocationProvider, useClass: CapacitorLocationProvider },
+  { provide: LocationServices, useClass: CapacitorLocationServices },
+  { provide: ReverseGeocoder, useClass: HttpReverseGeocoder },
   // the app's own
   ServiceProvider,
   ConfigProvider,

@@ -7,6 +7,8 @@ import { AppInfo } from '../platform/app-info';
 import { AppAssets } from '../platform/assets';
 import { BackgroundMode } from '../platform/background';
 import { DeviceInfo } from '../platform/device';
+import { ReverseGeocoder } from '../platform/geocoder';
+import { LocationProvider, LocationServices } from '../platform/geolocation';
 import { HttpTransport } from '../platform/http';
 import { AppLifecycle } from '../platform/lifecycle';
 import { NativeStorage } from '../platform/native-storage';
@@ -29,9 +31,11 @@ import {
   FakeScreenOrientation,
   FakeStatusBar,
 } from './fake-device';
+import { FakeReverseGeocoder } from './fake-geocoder';
 import { FakeHttpTransport } from './fake-http';
 import { FakeIonicPlatform } from './fake-ionic-platform';
 import { FakeAppLifecycle } from './fake-lifecycle';
+import { FakeLocationProvider, FakeLocationServices } from './fake-location';
 import { FakeNavStack } from './fake-nav';
 import { FakeNetworkState } from './fake-network';
 import { FakeMenuController } from './fake-menu';
@@ -79,6 +83,9 @@ export class TestPlatform {
   readonly orientation = new FakeScreenOrientation();
   readonly statusBar = new FakeStatusBar();
   readonly permissions = new FakeRuntimePermissions();
+  readonly location = new FakeLocationProvider();
+  readonly locationServices = new FakeLocationServices();
+  readonly geocoder = new FakeReverseGeocoder();
 
   /** Providers that put these fakes in place of the real facilities. */
   providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
@@ -106,6 +113,9 @@ export class TestPlatform {
       { provide: ScreenOrientation, useValue: this.orientation },
       { provide: StatusBar, useValue: this.statusBar },
       { provide: RuntimePermissions, useValue: this.permissions },
+      { provide: LocationProvider, useValue: this.location },
+      { provide: LocationServices, useValue: this.locationServices },
+      { provide: ReverseGeocoder, useValue: this.geocoder },
       provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }
