@@ -3,12 +3,17 @@ import { AlertController, LoadingController, MenuController, ModalController, Pl
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { provideLanguageTables } from '../app/language-loader';
+import { ActionSheet } from '../platform/action-sheet';
 import { AppInfo } from '../platform/app-info';
 import { AppAssets } from '../platform/assets';
 import { BackgroundMode } from '../platform/background';
+import { Camera } from '../platform/camera';
 import { DeviceInfo } from '../platform/device';
 import { ReverseGeocoder } from '../platform/geocoder';
 import { LocationProvider, LocationServices } from '../platform/geolocation';
+import { NativeFilePath } from '../platform/file-path';
+import { FileTransfer } from '../platform/file-transfer';
+import { AppFiles } from '../platform/files';
 import { HttpTransport } from '../platform/http';
 import { AppLifecycle } from '../platform/lifecycle';
 import { NativeStorage } from '../platform/native-storage';
@@ -22,7 +27,9 @@ import { SecureStore } from '../platform/secure-store';
 import { SqlEngine } from '../platform/sql';
 import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
+import { FakeActionSheet } from './fake-action-sheet';
 import { DiskAppAssets } from './fake-assets';
+import { FakeCamera, FakeNativeFilePath } from './fake-camera';
 import {
   FakeAppInfo,
   FakeBackgroundMode,
@@ -32,6 +39,8 @@ import {
   FakeStatusBar,
 } from './fake-device';
 import { FakeReverseGeocoder } from './fake-geocoder';
+import { FakeFileTransfer } from './fake-file-transfer';
+import { MemoryAppFiles } from './fake-files';
 import { FakeHttpTransport } from './fake-http';
 import { FakeIonicPlatform } from './fake-ionic-platform';
 import { FakeAppLifecycle } from './fake-lifecycle';
@@ -86,6 +95,11 @@ export class TestPlatform {
   readonly location = new FakeLocationProvider();
   readonly locationServices = new FakeLocationServices();
   readonly geocoder = new FakeReverseGeocoder();
+  readonly camera = new FakeCamera();
+  readonly files = new MemoryAppFiles();
+  readonly nativePath = new FakeNativeFilePath();
+  readonly fileTransfer = new FakeFileTransfer(this.files);
+  readonly actionSheet = new FakeActionSheet();
 
   /** Providers that put these fakes in place of the real facilities. */
   providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
@@ -116,6 +130,11 @@ export class TestPlatform {
       { provide: LocationProvider, useValue: this.location },
       { provide: LocationServices, useValue: this.locationServices },
       { provide: ReverseGeocoder, useValue: this.geocoder },
+      { provide: Camera, useValue: this.camera },
+      { provide: AppFiles, useValue: this.files },
+      { provide: NativeFilePath, useValue: this.nativePath },
+      { provide: FileTransfer, useValue: this.fileTransfer },
+      { provide: ActionSheet, useValue: this.actionSheet },
       provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }
