@@ -33,7 +33,7 @@ async function throughStore(): Promise<number> {
 async function straightOnEngine(reusePrepared: boolean): Promise<number> {
   const sqlite3 = await loadSqlite();
   const db = new sqlite3.oo1.DB(':memory:');
-  await importSeedScript(new MemorySqlConnection(new StatementRunner(db)), SEED, seedValues());
+  await importSeedScript(new MemorySqlConnection(new StatementRunner(db, sqlite3.capi)), SEED, seedValues());
   const start = performance.now();
   if (reusePrepared) {
     const statement = db.prepare(INSERT);
