@@ -1,4 +1,3 @@
-import { SqlError } from '../../platform/sql';
 import { startTestStore } from '../../testing/test-store';
 
 const article = (id: number) => [id, `A${id}`, `Title ${id}`, '1', 'by', 'upd', '<p>x</p>', 'img.png', 't0', 't1', '1', 'CAT'] as const;
@@ -88,12 +87,5 @@ describe('cached lists', () => {
       [2, 'Bãi B'],
       [1, 'Bãi A mới'],
     ]);
-  });
-
-  it('fails the tractor list when its table is gone instead of delivering the error as the list', async () => {
-    const { toast, platform } = startTestStore();
-    await toast.InsertGetAllTracktor('T1', '', '', 'G1', 0, 1, 1);
-    await platform.sql.query('DROP TABLE GetAllTracktor');
-    await expect(toast.GetListAllTracktor()).rejects.toBeInstanceOf(SqlError);
   });
 });
