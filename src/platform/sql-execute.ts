@@ -32,6 +32,8 @@ class BatchFailure extends Error {
  */
 export class StatementRunner {
   private readonly prepared = new Map<string, PreparedStatement>();
+  /** The runner's own BEGIN, SAVEPOINT, RELEASE, ... kept apart from the cache. */
+  private readonly controls = new Map<string, PreparedStatement>();
 
   constructor(
     private readonly db: Database,
@@ -52,8 +54,9 @@ export class StatementRunner {
   }
 
   close(): void {
-    for (const statement of this.prepared.values()) statement.finalize();
+    for (const statement of [...this.prepared.values(), ...this.controls.values()]) statement.finalize();
     this.prepared.clear();
+    this.controls.clear();
   }
 
   private runGroup(statements: readonly SqlStatement[]): WorkerOutcome[] {
@@ -81,7 +84,7 @@ export class StatementRunner {
     // a statement that writes nothing leaves nothing to undo
     const writes = !this.probe.sqlite3_stmt_readonly(prepared.pointer!);
     if (writes) this.control('SAVEPOINT statement');
-    const outcome = this.execute(prepared, statement.params);
+    const outcome = this.execute(prepared, statement.params, writes);
     if (this.inAutocommit()) {
       const cause = 'error' in outcome ? outcome.error : { message: 'no reason given' };
       throw new BatchFailure({ message: `the transaction was rolled back: ${cause.message}`, code: cause.code });
@@ -95,19 +98,20 @@ export class StatementRunner {
 
   private runOne({ sql, params }: SqlStatement): WorkerOutcome {
     try {
-      return this.execute(this.statementFor(sql), params);
+      return this.execute(this.statementFor(sql), params, true);
     } catch (error) {
       return { error: errorData(error) };
     }
   }
 
-  private execute(statement: PreparedStatement, params: SqlParams | undefined): WorkerOutcome {
+  private execute(statement: PreparedStatement, params: SqlParams | undefined, mayWrite: boolean): WorkerOutcome {
     try {
-      const before = this.db.changes(true);
+      const before = mayWrite ? this.db.changes(true) : 0;
       if (hasValues(params)) statement.bind(bindable(params));
+      else statement.clearBindings();
       const rows: Record<string, unknown>[] = [];
       while (statement.step()) rows.push(statement.get({}) as Record<string, unknown>);
-      return { rows, changes: this.db.changes(true) - before };
+      return { rows, changes: mayWrite ? this.db.changes(true) - before : 0 };
     } catch (error) {
       return { error: errorData(error) };
     } finally {
@@ -117,8 +121,18 @@ export class StatementRunner {
 
   /** Runs one of the runner's own transaction statements; a failure ends the batch. */
   private control(sql: string): void {
-    const outcome = this.runOne({ sql });
-    if ('error' in outcome) throw new BatchFailure(outcome.error);
+    let statement = this.controls.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.controls.set(sql, statement);
+    }
+    try {
+      statement.step();
+    } catch (error) {
+      throw new BatchFailure(errorData(error));
+    } finally {
+      resetQuietly(statement);
+    }
   }
 
   private rollbackQuietly(): void {
@@ -151,7 +165,7 @@ export class StatementRunner {
 /** Makes a statement reusable; after a failed step SQLite repeats the error, already reported. */
 function resetQuietly(statement: PreparedStatement): void {
   try {
-    statement.reset(true);
+    statement.reset();
   } catch {
     // the step's error is the statement's outcome
   }
