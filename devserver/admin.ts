@@ -5,7 +5,7 @@ import { registerOrderAdmin } from './order-admin';
 import { registerPushAdmin } from './push';
 import { RelayBroker } from './relay';
 import { RequestLog } from './request-log';
-import { registerTripAdmin } from './trips';
+import { registerTripStageAdmin } from './trip-stages';
 
 export interface AdminState {
   db: Db;
@@ -67,7 +67,7 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
       });
 
       registerPushAdmin(admin, state.db, state.relay);
-      registerTripAdmin(admin, state.db);
+      registerTripStageAdmin(admin, state.db);
       registerOrderAdmin(admin, state.db, state.relay);
 
       admin.post('/relay', async (request, reply) => {

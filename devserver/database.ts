@@ -4,7 +4,7 @@ import { dirname } from 'node:path';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
-import { TRIP_SCHEMA, seedTripSettings } from './trips';
+import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stages';
 
 export type Db = Database.Database;
 
@@ -56,10 +56,11 @@ export function resetDatabase(db: Db): void {
     db.exec(SCHEMA);
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
-    db.exec(TRIP_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
-    seedTripSettings(db);
+    // after the other groups: the table of trips may come from the trip screen's group
+    db.exec(TRIP_STAGE_SCHEMA);
+    seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');
 }

@@ -25,7 +25,11 @@ export interface TestHost extends StageHost {
   pickerReloads: number;
 }
 
-export function testHost(fields: Partial<StageHost> = {}): TestHost {
+/**
+ * A trip screen as the stages see it: its pending-trips guard reads the store
+ * like the screen's and counts the trip-sync screens it would open.
+ */
+export function testHost(kit: StageTestKit, fields: Partial<StageHost> = {}): TestHost {
   return {
     lenh: false,
     IsStop: false,
@@ -35,18 +39,23 @@ export function testHost(fields: Partial<StageHost> = {}): TestHost {
     trip_code: null,
     timeSend: 5000,
     channel: '/QV',
-    relayClient: new FakeRelayClient('ws://relay'),
+    client: new FakeRelayClient('ws://relay'),
     events: [],
     tripSyncOpened: 0,
     newScreens: 0,
     pickerReloads: 0,
-    enterStageState(event: StageEvent) {
+    applyTripEvent(event: StageEvent) {
       this.events.push(event);
     },
-    openTripSync() {
+    async waitsForSync(message: string) {
+      if (!kit.service.checkNetwork()) return false;
+      const pending = await kit.toast.GetTrackingSYNC(kit.service.Id ?? null);
+      if (!Array.isArray(pending) || pending.length === 0) return false;
+      kit.toast.showToast(message);
       this.tripSyncOpened += 1;
+      return true;
     },
-    showNewTripScreen() {
+    doRefresh() {
       this.newScreens += 1;
     },
     Get_romooc() {

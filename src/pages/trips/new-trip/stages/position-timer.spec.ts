@@ -17,7 +17,7 @@ describe('position timer and distance counter', () => {
   });
 
   const tripScreen = (trip_code: string) => {
-    const host = testHost({ trip_code, txtcode_remooc: { Code: 'RM-009', Value: 'Romooc 009' } });
+    const host = testHost(kit, { trip_code, txtcode_remooc: { Code: 'RM-009', Value: 'Romooc 009' } });
     return { host, stages: new TripStages(kit.context, host) };
   };
   const count = (operation: string) => kit.sent(operation).length;
@@ -35,7 +35,7 @@ describe('position timer and distance counter', () => {
     await kit.flush();
     expect(kit.sent('updateLocation')).toEqual([[['tripCode', 'TRIP-1'], ['location', '[106.7884,10.7626]']]]);
     expect(kit.sent('CaculatorDistanceByTheTime')).toEqual([[['tripCode', 'TRIP-1'], ['location', '[106.7884,10.7626]']]]);
-    expect((first.host.relayClient as FakeRelayClient).published).toEqual([
+    expect((first.host.client as FakeRelayClient).published).toEqual([
       {
         channel: '/QV',
         payload: JSON.stringify({
@@ -45,7 +45,8 @@ describe('position timer and distance counter', () => {
         }),
       },
     ]);
-    expect((second.host.relayClient as FakeRelayClient).published).toEqual([]);
+    expect((second.host.client as FakeRelayClient).published).toEqual([]);
+    expect([first.stages.timer.runsTheTimer(), second.stages.timer.runsTheTimer()]).toEqual([true, false]);
 
     await vi.advanceTimersByTimeAsync(30000 * 2);
     expect(count('updateLocation')).toBe(3);

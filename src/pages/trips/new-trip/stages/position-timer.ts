@@ -9,6 +9,9 @@ import { StageHost, tractorCode, trailerText } from './trip-form';
  * started it.
  */
 export class PositionTimer {
+  /** The timer this screen started, while it runs. */
+  private started?: ReturnType<typeof setInterval>;
+
   constructor(
     private readonly context: StageContext,
     private readonly host: StageHost,
@@ -23,7 +26,12 @@ export class PositionTimer {
     this.host.timeSend = 1000 * seconds;
     const service = this.context.service;
     if (service.updateLocationInterval) return;
-    service.updateLocationInterval = setInterval(() => this.tick(), this.host.timeSend);
+    service.updateLocationInterval = this.started = setInterval(() => this.tick(), this.host.timeSend);
+  }
+
+  /** True while the app's position timer is the one this screen started (its ticks use this screen's relay client). */
+  runsTheTimer(): boolean {
+    return this.started !== undefined && this.context.service.updateLocationInterval === this.started;
   }
 
   /** One tick's three reports, each with its own position and none waiting for another. */
@@ -42,7 +50,7 @@ export class PositionTimer {
     const reading = await this.context.fix.take();
     if (!reading) return;
     const message = positionMessage(this.context.service, reading, tractorCode(this.host), trailerText(this.host));
-    await this.host.relayClient
+    await this.host.client
       ?.publish(this.host.channel, message)
       .catch((error) => console.warn('position message not published', error));
   }

@@ -20,12 +20,12 @@ describe('what the stages leave behind', () => {
     await stage(new TripStages(kit.context, host));
     await kit.flush();
   };
-  const published = (host: TestHost) => (host.relayClient as FakeRelayClient).published.map((message) => JSON.parse(message.payload));
+  const published = (host: TestHost) => (host.client as FakeRelayClient).published.map((message) => JSON.parse(message.payload));
 
   describe('start', () => {
     it('online: stores the server trip, starts both timers, reports CREATE and tells the order its trailer', async () => {
       kit.routes['CreateTripCode'] = START_OK;
-      const host = testHost({ lenh: true, Tractor: 'ORD-51C', txtTractor_Code: { code: 'ORD-51C' }, txtcode_remooc: { Code: 'RM-001', Value: 'RM-001' }, Ma_theo_doi: 'LDD-0003' });
+      const host = testHost(kit, { lenh: true, Tractor: 'ORD-51C', txtTractor_Code: { code: 'ORD-51C' }, txtcode_remooc: { Code: 'RM-001', Value: 'RM-001' }, Ma_theo_doi: 'LDD-0003' });
       await run(host, (stages) => stages.get_trip_code());
       expect(host).toMatchObject({ trip_code: 'TRIP-1', Type_Trip: 'Điều độ', hasFreight: 'Có tải', noilay: '[106.7884,10.7626]', events: ['start'] });
       expect(kit.toasts).toContain(VI_TABLE.CreateTripCode.CreateTripCode_Success);
@@ -40,7 +40,7 @@ describe('what the stages leave behind', () => {
 
     it('online: a free trip sends no order update, and a no-load trip says so', async () => {
       kit.routes['CreateTripCode'] = START_OK;
-      await run(testHost({ checkFeight: true }), (stages) => stages.get_trip_code());
+      await run(testHost(kit, { checkFeight: true }), (stages) => stages.get_trip_code());
       expect(kit.sent('UpdateCommanTruck')).toEqual([]);
       expect(Object.fromEntries(kit.sent('CreateTripCode')[0])['HasFreight']).toBe('Không tải');
     });
@@ -50,7 +50,7 @@ describe('what the stages leave behind', () => {
       ['no trip code in it', { Error: 0, Object: {} }],
     ])('online: a reply with %s starts nothing', async (_case, reply) => {
       kit.routes['CreateTripCode'] = reply;
-      const host = testHost();
+      const host = testHost(kit);
       await run(host, (stages) => stages.get_trip_code());
       expect(kit.toasts).toEqual([VI_TABLE.NOTI.NOTI_ERROR_SERVER_CONNECT]);
       expect(host.events).toEqual([]);
@@ -62,7 +62,7 @@ describe('what the stages leave behind', () => {
       await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 102, Trip_code: 'OTHER', Action: 3 }));
       kit.platform.network.goOffline();
       kit.routes['getAppSetting'] = NO_REPLY;
-      const host = testHost({ txtcode_remooc: null });
+      const host = testHost(kit, { txtcode_remooc: null });
       await run(host, (stages) => stages.get_trip_code());
       expect(host.trip_code).toMatch(/^TRC_taixe01_\d\d-\d\d-\d{4}_\d\d-\d\d-\d\d_2_Offline$/);
       expect(host.events).toEqual(['start']);
@@ -81,19 +81,19 @@ describe('what the stages leave behind', () => {
 
     it('online pull of an order trip: reports PULL twice over, stores the stage with the new container and updates the order', async () => {
       kit.routes['UpdateTracking'] = { Error: 0, TitleCaption: 'UpdateTracking_Success', Object2: { container_code: 'CONT-9' } };
-      const host = testHost({ trip_code: 'TRIP-1', lenh: true, Tractor: 'ORD', txtTractor_Code: { code: 'ORD' }, Ma_theo_doi: 'LDD-0003' });
+      const host = testHost(kit, { trip_code: 'TRIP-1', lenh: true, Tractor: 'ORD', txtTractor_Code: { code: 'ORD' }, Ma_theo_doi: 'LDD-0003' });
       await run(host, (stages) => stages.function_keo());
       expect(kit.operations.slice(0, 2)).toEqual(['CheckImei', 'UpdateTracking']);
       expect(kit.operations.slice(2).sort()).toEqual(['AutoUpdateGPS', 'InserLogticTrackingDriver', 'UpdateCommanTruck']);
       expect(kit.sent('AutoUpdateGPS').map((fields) => fields[2][1])).toEqual(['PULL']);
-      expect(host).toMatchObject({ txtCong_code: 'CONT-9', events: ['pullOnline'] });
+      expect(host).toMatchObject({ txtCong_code: 'CONT-9', events: ['pull-online'] });
       expect(kit.toasts).toContain(VI_TABLE.UpdateTracking.UpdateTracking_Success);
       expect((await kit.trips())[0]).toMatchObject({ Status: 'PULL', statusName: 'Kéo mooc', Action: 1, SYNC: 1, Container_Code: 'CONT-9' });
     });
 
     it('online drop shows the reply Title as it stands and sends no order update', async () => {
       kit.routes['DropMooc'] = { Error: 0, Title: 'Thả mooc thành công!', Object2: { container_code: 'CONT-7' } };
-      const host = testHost({ trip_code: 'TRIP-1', lenh: true, Tractor: 'ORD', txtcode_remooc: null });
+      const host = testHost(kit, { trip_code: 'TRIP-1', lenh: true, Tractor: 'ORD', txtcode_remooc: null });
       await run(host, (stages) => stages.function_DropMooc());
       expect(kit.toasts).toContain('Thả mooc thành công!');
       expect(kit.sent('UpdateCommanTruck')).toEqual([]);
@@ -102,10 +102,10 @@ describe('what the stages leave behind', () => {
 
     it('offline pull and drop mark the row pending and report nothing', async () => {
       kit.platform.network.goOffline();
-      const host = testHost({ trip_code: 'TRIP-1' });
+      const host = testHost(kit, { trip_code: 'TRIP-1' });
       await run(host, (stages) => stages.function_keo());
       await run(host, (stages) => stages.function_DropMooc());
-      expect(host.events).toEqual(['pullOffline', 'drop']);
+      expect(host.events).toEqual(['pull-offline', 'drop']);
       expect(kit.toasts).toEqual([VI_TABLE.UpdateTracking.UpdateTracking_Success, VI_TABLE.UpdateTracking.UpdateTracking_Success]);
       expect(kit.operations).toEqual([]);
       expect((await kit.trips())[0]).toMatchObject({ Status: 'DROP', Action: 2, SYNC: 0, DataServe: 1 });
@@ -121,7 +121,7 @@ describe('what the stages leave behind', () => {
 
     it('online: stops both timers, publishes the leave message, stores FINISH and opens a fresh screen', async () => {
       kit.routes['InsertEndTracking'] = { Error: 0, TitleCaption: 'InsertEndTracking_Success' };
-      const host = testHost({ trip_code: 'TRIP-1', txtcode_remooc: null });
+      const host = testHost(kit, { trip_code: 'TRIP-1', txtcode_remooc: null });
       await run(host, (stages) => stages.function_giaiphong());
       expect(kit.service.updateLocationInterval ?? kit.service.stopUpdateGPS).toBeUndefined();
       expect(published(host)).toEqual([{ type: -888, from: 'driver', locationMessage: { driverId: 101, driverName: 'Nguyễn Văn An', room: 'QV' } }]);
@@ -134,7 +134,7 @@ describe('what the stages leave behind', () => {
 
     it('offline: stores FINISH pending and stops both timers too', async () => {
       kit.platform.network.goOffline();
-      const host = testHost({ trip_code: 'TRIP-1' });
+      const host = testHost(kit, { trip_code: 'TRIP-1' });
       await run(host, (stages) => stages.function_giaiphong());
       expect(kit.service.updateLocationInterval ?? kit.service.stopUpdateGPS).toBeUndefined();
       expect(published(host).map((message) => message.type)).toEqual([-888]);
@@ -145,7 +145,7 @@ describe('what the stages leave behind', () => {
 
     it('refused by the server: the trip goes on with its timers and no leave message', async () => {
       kit.routes['InsertEndTracking'] = { Error: 1, TitleCaption: 'InsertEndTracking_ErrorTrip' };
-      const host = testHost({ trip_code: 'TRIP-1' });
+      const host = testHost(kit, { trip_code: 'TRIP-1' });
       await run(host, (stages) => stages.function_giaiphong());
       expect(kit.service.updateLocationInterval).toBeDefined();
       expect(kit.service.stopUpdateGPS).toBeDefined();

@@ -38,20 +38,9 @@ export function formReady(context: StageContext, host: StageHost): boolean {
   return true;
 }
 
-/**
- * Online, trips recorded offline must be sent first: with one pending, the
- * toast names the action and the trip-sync screen opens. True when the action may go on.
- */
-export async function noPendingTrips(context: StageContext, host: StageHost, word: string): Promise<boolean> {
-  const pending = await context.toast.GetTrackingSYNC(context.service.Id ?? null);
-  if (!Array.isArray(pending)) {
-    console.warn('pending trips not read', pending);
-    return true;
-  }
-  if (pending.length === 0) return true;
-  context.toast.showToast('Vui lòng đồng bộ chuyến đi trước khi ' + word + '!');
-  host.openTripSync();
-  return false;
+/** Online, trips recorded offline must be sent first: true when the action may go on. */
+export async function noPendingTrips(host: StageHost, word: string): Promise<boolean> {
+  return !(await host.waitsForSync('Vui lòng đồng bộ chuyến đi trước khi ' + word + '!'));
 }
 
 /**

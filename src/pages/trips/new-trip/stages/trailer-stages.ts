@@ -32,7 +32,7 @@ export class TrailerStages {
     if (!context.service.checkNetwork()) {
       const written = await context.toast.UpdateTracking(...row(), 0, IdPacking);
       if (offlineWriteFailed(context, written)) return;
-      host.enterStageState('pullOffline');
+      host.applyTripEvent('pull-offline');
       context.say('UpdateTracking.UpdateTracking_Success');
       return;
     }
@@ -45,7 +45,7 @@ export class TrailerStages {
     this.reportStage('PULL');
     context.say('UpdateTracking.' + reply.TitleCaption);
     host.txtCong_code = reply.Object2?.container_code;
-    host.enterStageState('pullOnline');
+    host.applyTripEvent('pull-online');
     const written = await context.toast.UpdateTracking(...row(), 1, IdPacking);
     if (written !== false) console.error('pull not stored', written);
     if (host.lenh) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
@@ -65,7 +65,7 @@ export class TrailerStages {
     if (!context.service.checkNetwork()) {
       const written = await context.toast.DropTracking(...row(), 0);
       if (offlineWriteFailed(context, written)) return;
-      host.enterStageState('drop');
+      host.applyTripEvent('drop');
       context.say('UpdateTracking.UpdateTracking_Success');
       return;
     }
@@ -78,7 +78,7 @@ export class TrailerStages {
     this.reportStage('DROP');
     context.toast.showToast(reply.Title ?? '');
     host.txtCong_code = reply.Object2?.container_code;
-    host.enterStageState('drop');
+    host.applyTripEvent('drop');
     const written = await context.toast.DropTracking(...row(), 1);
     if (written !== false) console.error('drop not stored', written);
   }
@@ -90,7 +90,7 @@ export class TrailerStages {
    */
   private async sendOnline(word: string, operation: string, fields: () => Fields): Promise<ServerReply | undefined> {
     const { context, host } = this;
-    if (!(await noPendingTrips(context, host, word))) return undefined;
+    if (!(await noPendingTrips(host, word))) return undefined;
     context.showBusy();
     try {
       const accepted = await deviceAccepted(context, host.trip_code).finally(() => context.closeBusy());

@@ -31,7 +31,7 @@ export class TripFinish {
       this.ended('InsertEndTracking.InsertEndTracking_Success');
       return;
     }
-    if (!(await noPendingTrips(context, host, 'hạ hàng'))) return;
+    if (!(await noPendingTrips(host, 'hạ hàng'))) return;
     context.showBusy();
     let reply: ServerReply;
     try {
@@ -64,11 +64,11 @@ export class TripFinish {
   private ended(messageKey: string): void {
     const { context, host } = this;
     context.service.stopTripTimers();
-    host.relayClient
+    host.client
       ?.publish(host.channel, leaveMessage(context.service))
       .catch((error) => console.warn('leave message not published', error));
-    host.enterStageState('finish');
+    host.applyTripEvent('finish');
     context.say(messageKey);
-    host.showNewTripScreen();
+    host.doRefresh(undefined);
   }
 }

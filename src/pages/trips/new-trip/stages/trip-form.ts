@@ -21,7 +21,7 @@ export const FREE_TRIP = 'Tự do';
 export const NO_TRAILER_TRIP = 'Luân chuyển';
 
 /** What the trip screen has done: the stage table of the screen turns each into its flags. */
-export type StageEvent = 'start' | 'pullOnline' | 'pullOffline' | 'drop' | 'finish';
+export type StageEvent = 'start' | 'pull-online' | 'pull-offline' | 'drop' | 'finish';
 
 /** The fields of the trip screen that the stages read and write. */
 export interface TripForm {
@@ -52,14 +52,14 @@ export interface TripForm {
 /** The trip screen as the stages use it. */
 export interface StageHost extends TripForm {
   /** The screen's own relay client and channel. */
-  relayClient?: RelayClient;
+  client?: RelayClient;
   channel: string;
-  /** Sets the flags of the stage table after `event`. */
-  enterStageState(event: StageEvent): void;
-  /** Pushes the trip-sync screen. */
-  openTripSync(): void;
+  /** Sets the flags of the state table after `event`. */
+  applyTripEvent(event: StageEvent): void;
+  /** Online, with trips recorded offline and not sent: shows `message`, opens the trip-sync screen and answers true. */
+  waitsForSync(message: string): Promise<boolean>;
   /** A fresh trip screen becomes the root. */
-  showNewTripScreen(): void;
+  doRefresh(refresher: undefined): void;
   Get_romooc(): void;
   Get_tractor(): void;
 }

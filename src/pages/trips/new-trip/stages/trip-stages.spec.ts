@@ -39,8 +39,8 @@ const STAGES: Record<StageName, StageCase> = {
     success: { Error: 0, TitleCaption: 'UpdateTracking_Success', Object2: { container_code: 'CONT-9' } },
     refusal: { Error: 1, TitleCaption: 'UpdateTracking_Started' },
     refusalText: VI_TABLE.UpdateTracking.UpdateTracking_Started,
-    online: 'pullOnline',
-    offline: 'pullOffline',
+    online: 'pull-online',
+    offline: 'pull-offline',
   },
   drop: {
     run: (stages) => stages.function_DropMooc(),
@@ -173,7 +173,7 @@ describe('trip stage frame', () => {
 
   async function prepare(stage: StageCase): Promise<void> {
     kit = new StageTestKit();
-    host = testHost({ trip_code: stage.trip_code });
+    host = testHost(kit, { trip_code: stage.trip_code });
     stages = new TripStages(kit.context, host);
     kit.routes['CheckImei'] = { Error: 0, ID: 0, TitleCaption: 'CheckImei_Success' };
     kit.routes[stage.request] = stage.success;

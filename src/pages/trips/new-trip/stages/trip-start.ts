@@ -32,7 +32,7 @@ export class TripStart {
 
   private async startOnline(): Promise<void> {
     const { context, host } = this;
-    if (!(await noPendingTrips(context, host, 'Xuất phát'))) return;
+    if (!(await noPendingTrips(host, 'Xuất phát'))) return;
     context.showBusy();
     let reply: ServerReply;
     try {
@@ -56,7 +56,7 @@ export class TripStart {
     }
     void this.timer.setTimeLocation();
     host.trip_code = trip_code;
-    host.enterStageState('start');
+    host.applyTripEvent('start');
     void context.reports.InsertLogisticTracking(trip_code, 'CREATE', tractorCode(host));
     context.reports.startAutoReports(trip_code);
     context.say('CreateTripCode.' + reply.TitleCaption);
@@ -81,7 +81,7 @@ export class TripStart {
     if (offlineWriteFailed(context, written)) return;
     void this.timer.setTimeLocation();
     host.trip_code = trip_code;
-    host.enterStageState('start');
+    host.applyTripEvent('start');
     context.say('CreateTripCode.CreateTripCode_Success');
   }
 

@@ -67,12 +67,6 @@ describe('stand-in trips', () => {
     expect(await start(fields)).toMatchObject({ Error: 1, TitleCaption: caption });
   });
 
-  it('refuses a second running trip with the same tractor or trailer', async () => {
-    await start();
-    expect(await start({ Remooc_code: '' })).toMatchObject({ Error: 1, TitleCaption: 'CreateTripCode_NullTractor' });
-    expect(await start({ Tractor_code: '51C-999.99' })).toMatchObject({ Error: 1, TitleCaption: 'CreateTripCode_NullRomooc' });
-  });
-
   it('answers the position period of its setting', async () => {
     expect((await call('getAppSetting', {})).Object[0]).toEqual({ Name: 'TimeSendLocation', Value: '30' });
     await postJson(`${server.url}/__admin/position-period`, { seconds: 5 });

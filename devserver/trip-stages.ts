@@ -2,37 +2,49 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from './database';
 
 /**
- * The trips of the stand-in: each trip's stages, the positions reported for it,
- * its activity reports, its stop points and its counted distance.
+ * What the trip stages leave on the stand-in: each trip's stages (in the table
+ * `trip`, shared with the trip screen's operations), the positions reported for
+ * it, its activity reports, its stop points and its counted distance.
  */
-export const TRIP_SCHEMA = `
-CREATE TABLE trip (
-  id INTEGER PRIMARY KEY,
-  Trip_code TEXT NOT NULL UNIQUE,
-  Driver_Id INTEGER NOT NULL REFERENCES driver(Id),
-  Imei TEXT NOT NULL,
-  Status TEXT NOT NULL,
-  Type_Trip TEXT,
-  Ma_Theo_Doi TEXT,
-  Remooc_code TEXT,
+export const TRIP_STAGE_SCHEMA = `
+CREATE TABLE IF NOT EXISTS trip (
+  Trip_code TEXT PRIMARY KEY,
+  driver_id INTEGER NOT NULL REFERENCES driver(Id),
   Tractor_code TEXT,
+  Remooc_code TEXT,
+  Ma_Theo_Doi TEXT,
   container_code TEXT,
-  Note TEXT,
+  Customer TEXT,
   PlaceToTake TEXT,
   PlaceDown TEXT,
   Plan TEXT,
-  Customer TEXT,
-  Company_Code TEXT,
+  Note TEXT,
+  IsStop INTEGER NOT NULL DEFAULT 0,
+  Type_Trip TEXT,
   HasFreight TEXT,
+  Status TEXT NOT NULL,
+  statusName TEXT,
+  Imei TEXT,
+  Company_Code TEXT,
   IdPacking TEXT,
   Init_position_gps TEXT,
+  Init_position_time TEXT,
+  Init_position_text TEXT,
   Start_position_gps TEXT,
+  Start_position_time TEXT,
+  Start_position_text TEXT,
   DropMooc_Position_Gps TEXT,
+  DropMooc_Position_Time TEXT,
+  DropMooc_Position_Text TEXT,
   End_position_gps TEXT,
+  End_position_time TEXT,
+  End_position_text TEXT,
   Current_position_gps TEXT,
-  IsStop INTEGER NOT NULL DEFAULT 0,
-  distance_m REAL NOT NULL DEFAULT 0,
-  created_at TEXT NOT NULL
+  Reason_Cancel TEXT
+);
+CREATE TABLE trip_distance (
+  Trip_code TEXT PRIMARY KEY,
+  distance_m REAL NOT NULL DEFAULT 0
 );
 CREATE TABLE trip_position (
   id INTEGER PRIMARY KEY,
@@ -68,7 +80,7 @@ CREATE TABLE app_setting (
 /** Seconds between two position reports of a running trip. */
 export const POSITION_PERIOD_SECONDS = 30;
 
-export function seedTripSettings(db: Db): void {
+export function seedTripStageSettings(db: Db): void {
   db.prepare('INSERT INTO app_setting (Name, Value) VALUES (?, ?)').run('TimeSendLocation', String(POSITION_PERIOD_SECONDS));
 }
 
@@ -92,9 +104,11 @@ export function distanceMetres(a: { lat: number; lng: number }, b: { lat: number
 }
 
 /** "/__admin/trips": the trips with their positions, activity reports and stop points, for the tests to read back. */
-export function registerTripAdmin(admin: FastifyInstance, db: Db): void {
+export function registerTripStageAdmin(admin: FastifyInstance, db: Db): void {
   admin.get('/trips', async () => {
-    const trips = db.prepare('SELECT * FROM trip ORDER BY id').all() as Array<{ Trip_code: string }>;
+    const trips = db
+      .prepare('SELECT t.*, COALESCE(d.distance_m, 0) AS distance_m FROM trip t LEFT JOIN trip_distance d ON d.Trip_code = t.Trip_code ORDER BY t.rowid')
+      .all() as Array<{ Trip_code: string }>;
     return trips.map((trip) => ({
       ...trip,
       positions: db.prepare('SELECT kind, location FROM trip_position WHERE Trip_code = ? ORDER BY id').all(trip.Trip_code),

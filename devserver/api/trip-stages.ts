@@ -1,12 +1,12 @@
 import type { Db } from '../database';
 import type { FormFields } from '../form';
 import type { OperationTable } from '../operations';
-import { distanceMetres, parsePosition } from '../trips';
+import { distanceMetres, parsePosition } from '../trip-stages';
 import { driverOfCustomer } from './session';
 
 interface TripRecord {
   Trip_code: string;
-  Driver_Id: number;
+  driver_id: number;
   Imei: string;
   Status: string;
   Type_Trip: string | null;
@@ -17,18 +17,11 @@ interface TripRecord {
 }
 
 const ORDER_TRIP = 'Điều độ';
-const RUNNING = "('CREATE', 'PULL', 'DROP')";
 
 const now = () => new Date().toISOString();
 
 function tripOf(db: Db, code: string | undefined): TripRecord | undefined {
   return db.prepare('SELECT * FROM trip WHERE Trip_code = ?').get(code ?? '') as TripRecord | undefined;
-}
-
-/** A running trip other than `except` that already uses `column` = `value`. */
-function inUse(db: Db, column: 'Tractor_code' | 'Remooc_code', value: string | undefined, except = ''): boolean {
-  if (!value) return false;
-  return !!db.prepare(`SELECT 1 FROM trip WHERE ${column} = ? AND Status IN ${RUNNING} AND Trip_code <> ?`).get(value, except);
 }
 
 /** The container code a stage answers with: the one sent, else the trip's, else its order's. */
@@ -68,7 +61,7 @@ function updateTrip(db: Db, code: string, values: Record<string, string | number
 }
 
 /** The trip stages, the device check, the activity and position reports and the distance count. */
-export const TRIP_OPERATIONS: OperationTable = {
+export const TRIP_STAGE_OPERATIONS: OperationTable = {
   CreateTripCode: ({ fields, db, prefix }) => {
     const fail = (TitleCaption: string) => ({ Error: 1, ID: 0, Title: TitleCaption, TitleCaption, Object: null });
     const driver = driverOfCustomer(db, prefix, 'Id', fields.number('Driver_Id') ?? -1);
@@ -84,18 +77,17 @@ export const TRIP_OPERATIONS: OperationTable = {
       if (!order) return fail('CreateTripCode_Conman_Null');
       if (order.Active === 'CANCEL') return fail('CreateTripCode_Conman_Cancel');
     }
-    if (inUse(db, 'Tractor_code', trip.Tractor_code)) return fail('CreateTripCode_NullTractor');
-    if (inUse(db, 'Remooc_code', trip.Remooc_code)) return fail('CreateTripCode_NullRomooc');
-    const count = (db.prepare('SELECT COUNT(*) AS n FROM trip').get() as { n: number }).n;
+    const count = (db.prepare('SELECT COUNT(*) AS n FROM trip WHERE driver_id = ?').get(driver.Id) as { n: number }).n;
     const code = `TRIP-${driver.Id}-${String(count + 1).padStart(4, '0')}`;
     db.prepare(
-      `INSERT INTO trip (Trip_code, Driver_Id, Imei, Status, Type_Trip, Ma_Theo_Doi, Remooc_code, Tractor_code, container_code, Note,
-         PlaceToTake, PlaceDown, Plan, Customer, Company_Code, HasFreight, IdPacking, Init_position_gps, Current_position_gps, created_at)
-       VALUES (?, ?, ?, 'CREATE', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      `INSERT INTO trip (Trip_code, driver_id, Imei, Status, statusName, Type_Trip, Ma_Theo_Doi, Remooc_code, Tractor_code, container_code,
+         Note, PlaceToTake, PlaceDown, Plan, Customer, Company_Code, HasFreight, IdPacking, Init_position_gps, Init_position_time,
+         Current_position_gps)
+       VALUES (?, ?, ?, 'CREATE', 'Xuất phát', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     ).run(
       code, driver.Id, fields.get('Imei') ?? '', type, trip.Ma_Theo_Doi, trip.Remooc_code, trip.Tractor_code, fields.get('container_code') ?? '',
       trip.Note, trip.PlaceToTake, trip.PlaceDown, trip.Plan, trip.Customer, trip.Company_Code, trip.HasFreight, trip.IdPacking,
-      fields.get('Init_position_gps'), fields.get('Init_position_gps'), now(),
+      fields.get('Init_position_gps'), now(), fields.get('Init_position_gps'),
     );
     return { Error: 0, ID: 0, Title: 'Success', TitleCaption: 'CreateTripCode_Success', Object: { Trip_code: code } };
   },
@@ -125,13 +117,14 @@ export const TRIP_OPERATIONS: OperationTable = {
     const position = fields.get('Start_position_gps');
     if (!parsePosition(position)) return fail('UpdateTracking_Error');
     const values = described(fields);
-    if (inUse(db, 'Remooc_code', values.Remooc_code, trip.Trip_code)) return fail('UpdateTracking_Error');
     const container_code = containerOf(db, trip, fields.get('container_code'));
     updateTrip(db, trip.Trip_code, {
       ...values,
       Type_Trip: fields.get('Type_Trip') ?? '',
       container_code,
       Status: 'PULL',
+      statusName: 'Kéo mooc',
+      Start_position_time: now(),
       Start_position_gps: position!,
       Current_position_gps: position!,
     });
@@ -152,6 +145,8 @@ export const TRIP_OPERATIONS: OperationTable = {
       ...described(fields),
       container_code,
       Status: 'DROP',
+      statusName: 'Thả mooc',
+      DropMooc_Position_Time: now(),
       DropMooc_Position_Gps: position!,
       Current_position_gps: position!,
     });
@@ -161,12 +156,12 @@ export const TRIP_OPERATIONS: OperationTable = {
   InsertEndTracking: ({ fields, db }) => {
     const fail = (TitleCaption: string) => ({ Error: 1, Title: TitleCaption, TitleCaption });
     const trip = tripOf(db, fields.get('Trip_code'));
-    if (!trip || trip.Driver_Id !== fields.number('Driver_id')) return fail('InsertEndTracking_Error');
+    if (!trip || trip.driver_id !== fields.number('Driver_id')) return fail('InsertEndTracking_Error');
     if (trip.Status === 'FINISH' || trip.Status === 'CANCEL') return fail('InsertEndTracking_Finished');
     if (trip.Status !== 'DROP') return fail('InsertEndTracking_ErrorTrip');
     const position = fields.get('End_position_gps');
     if (!parsePosition(position)) return fail('InsertEndTracking_Error');
-    updateTrip(db, trip.Trip_code, { ...described(fields), Status: 'FINISH', End_position_gps: position!, Current_position_gps: position! });
+    updateTrip(db, trip.Trip_code, { ...described(fields), Status: 'FINISH', statusName: 'Kết thúc', End_position_time: now(), End_position_gps: position!, Current_position_gps: position! });
     return { Error: 0, Title: 'Success', TitleCaption: 'InsertEndTracking_Success' };
   },
 
@@ -216,7 +211,12 @@ export const TRIP_OPERATIONS: OperationTable = {
       .get(trip.Trip_code) as { location: string } | undefined;
     const from = parsePosition(last?.location);
     db.prepare("INSERT INTO trip_position (Trip_code, kind, location, at) VALUES (?, 'distance', ?, ?)").run(trip.Trip_code, location, now());
-    if (from && !trip.IsStop) db.prepare('UPDATE trip SET distance_m = distance_m + ? WHERE Trip_code = ?').run(distanceMetres(from, position), trip.Trip_code);
+    if (from && !trip.IsStop) {
+      db.prepare(
+        `INSERT INTO trip_distance (Trip_code, distance_m) VALUES (?, ?)
+         ON CONFLICT (Trip_code) DO UPDATE SET distance_m = distance_m + excluded.distance_m`,
+      ).run(trip.Trip_code, distanceMetres(from, position));
+    }
     return { Error: 0, Title: 'Success' };
   },
 
