@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
+import { TRIP_SCHEMA, seedTrips } from './trips';
 
 export type Db = Database.Database;
 
@@ -55,8 +56,10 @@ export function resetDatabase(db: Db): void {
     db.exec(SCHEMA);
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
+    db.exec(TRIP_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
+    seedTrips(db);
   })();
   db.pragma('foreign_keys = ON');
 }
