@@ -29,11 +29,12 @@ export class TabsPage {
   private readonly events = inject(AppEvents);
   private readonly nativeStorage = inject(NativeStorage);
 
-  readonly tabmap = NewTripPage;
-  readonly tablstrip = TripPage;
-  readonly tabchat = ChatPage;
-  readonly tabTaiKhoan = TaikhoanPage;
-  readonly tabTinMoi = NotificationPage;
+  // getters: the unit-test runner leaves an imported class as a field's whole initialiser undefined
+  get tabmap() { return NewTripPage; }
+  get tablstrip() { return TripPage; }
+  get tabchat() { return ChatPage; }
+  get tabTaiKhoan() { return TaikhoanPage; }
+  get tabTinMoi() { return NotificationPage; }
   /** The index of the selected tab as first shown; never set, so the first tab. */
   mySelectedIndex?: number;
   user_id?: unknown;
