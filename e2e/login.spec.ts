@@ -16,7 +16,7 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
  */
 function appErrors(errors: string[]): string[] {
   // offline, the browser also reports each relay connection attempt that cannot reach the network
-  return errors.filter((error) => !error.startsWith('Failed to load resource') && !/^WebSocket connection to .* ERR_INTERNET_DISCONNECTED/.test(error));
+  return errors.filter((error) => !error.startsWith('Failed to load resource') && !/^WebSocket connection to .*ERR_INTERNET_DISCONNECTED/.test(error));
 }
 
 /** The paths that answered with an error status. */
