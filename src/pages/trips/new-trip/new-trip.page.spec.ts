@@ -1,10 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Screens } from '../../../app/component-registry';
 import viTable from '../../../assets/i18n/vi.json';
 import { AppEvents } from '../../../platform/events';
 import { newTrip } from '../../../testing/store-fixtures';
 import { TRIP_DRIVER, TripScreenFixture, settle } from '../../../testing/trip-screen-fixture';
-import { CancelTrackingPage } from '../cancel-tracking/cancel-tracking.page';
-import { TripSyncPage } from '../trip-sync/trip-sync.page';
 import { NewTripPage } from './new-trip.page';
 
 type Stage = 'START' | 'PULL' | 'DROP' | 'FINNISH';
@@ -300,17 +299,17 @@ describe('NewTripPage', () => {
     it('the cancel button opens the trip-sync screen while an offline trip waits, else the cancellation with the trip code', async () => {
       const screen = await open();
       await screen.huy_data();
-      expect(fixture.platform.nav.calls.at(-1)).toEqual({ op: 'push', page: CancelTrackingPage, params: { trip_code: null } });
+      expect(fixture.platform.nav.calls.at(-1)).toEqual({ op: 'push', page: Screens.CancelTrackingPage.loaded, params: { trip_code: null } });
 
       await fixture.toast.CreateTripCode(...newTrip({ Trip_code: 'TRC_OFF', SYNC: 0 }));
       screen.trip_code = 'TRC_OFF';
       await Promise.all([screen.huy_data(), screen.huy_data()]);
       expect(fixture.toasts()).toEqual(['Vui lòng đồng bộ chuyến đi trước khi hủy chuyến!']);
-      expect(fixture.platform.nav.calls.slice(1)).toEqual([{ op: 'push', page: TripSyncPage, params: undefined }]);
+      expect(fixture.platform.nav.calls.slice(1)).toEqual([{ op: 'push', page: Screens.TripSyncPage.loaded, params: undefined }]);
 
       fixture.offline();
       await screen.huy_data();
-      expect(fixture.platform.nav.calls.at(-1)).toEqual({ op: 'push', page: CancelTrackingPage, params: { trip_code: 'TRC_OFF' } });
+      expect(fixture.platform.nav.calls.at(-1)).toEqual({ op: 'push', page: Screens.CancelTrackingPage.loaded, params: { trip_code: 'TRC_OFF' } });
     });
   });
 });

@@ -25,6 +25,7 @@ import {
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
+import { Screens } from '../../../app/component-registry';
 import { SearchableSelectComponent } from '../../../app/searchable-select/searchable-select.component';
 import { relayEndpoint } from '../../../environments/settings';
 import { AppEvents } from '../../../platform/events';
@@ -32,10 +33,6 @@ import { NavParams, injectNav } from '../../../platform/nav';
 import { Relay, RelayClient } from '../../../platform/relay';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { CancelTrackingPage } from '../cancel-tracking/cancel-tracking.page';
-import { SelectTripPage } from '../select-trip/select-trip.page';
-import { TripSyncPage } from '../trip-sync/trip-sync.page';
-import { TripPage } from '../trip/trip.page';
 import { loadAcceptedOrders, loadGroupTractors, loadGroupTrailers, loadOrderCount, loadPackingPlaces } from './trip-loaders';
 import { PackingChoice, TractorChoice, TrailerChoice, TripOrder } from './trip-records';
 import { LatestLoads } from './trip-requests';
@@ -241,16 +238,16 @@ export class NewTripPage implements TripFlags, OnDestroy {
 
   // navigation
   doRefresh(refresher: { target?: { complete?: () => unknown } } | undefined): void {
-    this.show(this.nav.setRoot(NewTripPage), 'new trip screen');
+    this.show(this.nav.setRoot(Screens.NewTripPage), 'new trip screen');
     refresher?.target?.complete?.();
   }
 
   continue(): void {
-    this.show(this.nav.push(TripPage), 'trip list');
+    this.show(this.nav.push(Screens.TripPage), 'trip list');
   }
 
   showNotify(): void {
-    this.show(this.nav.push(SelectTripPage), 'order list');
+    this.show(this.nav.push(Screens.SelectTripPage), 'order list');
   }
 
   /** The cancel button: the trip-sync screen while trips recorded offline wait, else the cancellation. */
@@ -260,7 +257,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
     try {
       if (await this.waitsForSync(CANCEL_WAITS_FOR_SYNC)) return;
       const params: NavParams = { trip_code: this.trip_code };
-      await this.nav.push(CancelTrackingPage, params);
+      await this.nav.push(Screens.CancelTrackingPage, params);
     } catch (error) {
       console.warn('cancellation not opened', error);
     } finally {
@@ -277,7 +274,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
     const pending = await this.toast.GetTrackingSYNC(this.sever.Id ?? null);
     if (!Array.isArray(pending) || pending.length === 0) return false;
     this.toast.showToast(message);
-    await this.nav.push(TripSyncPage);
+    await this.nav.push(Screens.TripSyncPage);
     return true;
   }
 
