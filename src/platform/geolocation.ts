@@ -76,7 +76,13 @@ export class CapacitorLocationServices extends LocationServices {
   readonly onPhone = Capacitor.isNativePlatform();
 
   async isLocationEnabled(): Promise<boolean> {
-    const status = await Geolocation.checkPermissions();
-    return status.location !== 'denied';
+    try {
+      const status = await Geolocation.checkPermissions();
+      return status.location !== 'denied';
+    } catch (error) {
+      // a browser without the permissions question: its answer is not enforced anyway
+      if (!this.onPhone) return true;
+      throw error;
+    }
   }
 }
