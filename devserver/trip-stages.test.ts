@@ -16,7 +16,7 @@ describe('stand-in trips', () => {
     const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
     return (await postForm(`${server.url}/api/MobileApi/${operation}`, body)).json();
   };
-  /** The trips driver 101 made. */
+  // the trips of driver 101 (the demo firm has unfinished trips of other drivers)
   const trips = async () => ((await (await fetch(`${server.url}/__admin/trips`)).json()) as Array<{ driver_id: number }>).filter((trip) => trip.driver_id === 101) as any[];
   const start = (fields: Record<string, string> = {}) =>
     call('CreateTripCode', {
