@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
+import { UPLOAD_SCHEMA } from './uploads';
 
 export type Db = Database.Database;
 
@@ -55,6 +56,7 @@ export function resetDatabase(db: Db): void {
     db.exec(SCHEMA);
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
+    db.exec(UPLOAD_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
   })();
