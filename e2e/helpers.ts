@@ -51,3 +51,10 @@ export async function signInToTabs(page: Page, fields: Parameters<typeof signIn>
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expect(page.locator('page-login')).toHaveCount(0);
 }
+
+/** Signs out through the side menu's logout entry and waits for the sign-in screen. */
+export async function signOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .menu-logout').click();
+  await expect(page.locator('page-login')).toHaveCount(1);
+}

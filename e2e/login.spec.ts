@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { closeMenu, collectPageErrors, openMenu, resetStandIn, signIn, signInToTabs } from './helpers';
+import { closeMenu, collectPageErrors, openMenu, resetStandIn, signIn, signInToTabs, signOut } from './helpers';
 import { storedText } from './storage-scan';
 
 const ACCOUNT = { phone: '0901000001', password: 'demo123', pin: 'DEMO', name: 'Nguyễn Văn An' };
@@ -25,12 +25,6 @@ function failedLoads(page: Page): string[] {
     if (response.status() >= 400) paths.push(new URL(response.url()).pathname);
   });
   return paths;
-}
-
-async function signOut(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu .menu-logout').click();
-  await expect(page.locator('page-login')).toHaveCount(1);
 }
 
 /**
