@@ -1,7 +1,8 @@
 import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
+import { ORDER_OPERATIONS } from './orders';
 import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
 
 /** The firm's REST operations under "MobileApi/"; each group adds its own table here. */
-export const API_OPERATIONS: OperationTable = { ...ACCOUNT_OPERATIONS, ...SESSION_OPERATIONS, ...PROFILE_OPERATIONS };
+export const API_OPERATIONS: OperationTable = { ...ACCOUNT_OPERATIONS, ...SESSION_OPERATIONS, ...ORDER_OPERATIONS, ...PROFILE_OPERATIONS };
