@@ -1,3 +1,6 @@
+// Bundled beside the tabs container, which holds this screen as its fourth tab: in separate test chunks
+// the container's tab roots read undefined in its own spec.
+import '../../../app/tabs/tabs.page';
 import { TestBed } from '@angular/core/testing';
 import { PictureSourceType } from '../../../platform/camera';
 import { AppEvents } from '../../../platform/events';
@@ -52,8 +55,12 @@ describe('TaikhoanPage', () => {
       expect(page.updateUser.controls.fPhone.valid).toBe(true);
     });
 
-    it('shows the default picture when the driver picture cannot be loaded, and pushes the change of password', () => {
+    it('shows the default picture when the driver has none or it cannot be loaded, and pushes the change of password', () => {
       page.updateUrl();
+      expect(page.url_avatar).toBe(DEFAULT_PICTURE);
+      fixture.service.img = '';
+      page.url_avatar = 'other';
+      page.ionViewWillEnter();
       expect(page.url_avatar).toBe(DEFAULT_PICTURE);
       page.update_pass();
       expect(fixture.platform.nav.calls).toEqual([{ op: 'push', page: ChangePassPage, params: undefined }]);

@@ -108,7 +108,8 @@ export class TaikhoanPage {
 
   ionViewWillEnter(): void {
     this.user_id = this.service.Id;
-    this.url_avatar = this.service.getHost() + (this.service.img ?? '');
+    // no picture path: the default picture at once, without asking the host for nothing
+    this.url_avatar = this.service.img ? this.service.getHost() + this.service.img : DEFAULT_PICTURE;
     this.txtUsername = this.service.displayName;
     this.txtPhone = this.service.phone;
     this.txtEmail = this.service.email;
