@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonList, IonToolbar, MenuController } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { call, logIn, lockClosed, mail, person } from 'ionicons/icons';
-import { TabsPage } from '../../../app/tabs/tabs.page';
+import { Screens } from '../../../app/component-registry';
 import { environment } from '../../../environments/environment';
 import { AppEvents } from '../../../platform/events';
 import { NativeStorage } from '../../../platform/native-storage';
@@ -141,7 +141,7 @@ export class RegisterPage {
       this.toast.showToast(TEXTS.registered);
       this.saveCache(account.Id, account.Name, account.Email, account.Phone, account.Profile_picture, account.Company_Code);
       this.events.publish('user:login');
-      this.nav.push(TabsPage).catch((error) => console.warn('tabs not shown', error));
+      this.nav.push(Screens.TabsPage).catch((error) => console.warn('tabs not shown', error));
     } else if (reply?.Title === 'Login exists') {
       this.toast.dismissLoading();
       this.toast.showToast(TEXTS.loginExists);

@@ -1,6 +1,3 @@
-// Bundled beside the tabs container, which holds this screen as its fourth tab: in separate test chunks
-// the container's tab roots read undefined in its own spec.
-import '../../../app/tabs/tabs.page';
 import { TestBed } from '@angular/core/testing';
 import { PictureSourceType } from '../../../platform/camera';
 import { AppEvents } from '../../../platform/events';
@@ -55,7 +52,7 @@ describe('TaikhoanPage', () => {
       expect(page.updateUser.controls.fPhone.valid).toBe(true);
     });
 
-    it('shows the default picture when the driver has none or it cannot be loaded, and pushes the change of password', () => {
+    it('shows the default picture when the driver has none or it cannot be loaded, and pushes the change of password', async () => {
       page.updateUrl();
       expect(page.url_avatar).toBe(DEFAULT_PICTURE);
       fixture.service.img = '';
@@ -63,6 +60,7 @@ describe('TaikhoanPage', () => {
       page.ionViewWillEnter();
       expect(page.url_avatar).toBe(DEFAULT_PICTURE);
       page.update_pass();
+      await flush();
       expect(fixture.platform.nav.calls).toEqual([{ op: 'push', page: ChangePassPage, params: undefined }]);
     });
   });

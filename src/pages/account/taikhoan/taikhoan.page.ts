@@ -5,6 +5,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonIte
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockClosed } from 'ionicons/icons';
+import { Screens } from '../../../app/component-registry';
 import { ActionSheet } from '../../../platform/action-sheet';
 import { PictureSourceType } from '../../../platform/camera';
 import { AppEvents } from '../../../platform/events';
@@ -16,8 +17,6 @@ import { PhotoCapture, PictureNotTaken } from '../../../providers/photo/photo-ca
 import { ServerReply } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { NewTripPage } from '../../trips/new-trip/new-trip.page';
-import { ChangePassPage } from '../change-pass/change-pass.page';
 import { newPasswordValidators } from '../password-rules';
 import { pictureUploadOutcome, updateImageOptions } from './picture-upload';
 
@@ -122,7 +121,7 @@ export class TaikhoanPage {
   }
 
   update_pass(): void {
-    this.nav.push(ChangePassPage).catch((error) => console.warn('change of password not opened', error));
+    this.nav.push(Screens.ChangePassPage).catch((error) => console.warn('change of password not opened', error));
   }
 
   updateUrl(): void {
@@ -241,7 +240,7 @@ export class TaikhoanPage {
           this.service.phone = phone;
           this.service.email = mail;
           this.keepSignInCopy(id, name, phone, mail);
-          this.nav.setRoot(NewTripPage).catch((error) => console.warn('trip screen not shown', error));
+          this.nav.setRoot(Screens.NewTripPage).catch((error) => console.warn('trip screen not shown', error));
           this.toast.showToast(this.translate.instant('UpdateProfile.' + reply.TitleCaption));
           this.toast.dismissLoading();
         } else {
