@@ -1,4 +1,4 @@
-import { startTestStore } from '../../testing/test-store';
+import { HASHING_TIMEOUT_MS, startTestStore } from '../../testing/test-store';
 
 const copy = (id: string, phone: string, password: string) =>
   [id, `user${id}`, `Driver ${id}`, phone, password, `${id}@demo`, 'DEMO', '51C-1', 'DEMO', `img/${id}.png`, '1', 0, 1, 1] as const;
@@ -14,7 +14,7 @@ describe('sign-in copy updates', () => {
     await expect(toast.LoginOffline('0901999999', 'demo123')).resolves.toBe(2);
     expect(service).toMatchObject({ Id: 101, displayName: 'An Mới', phone: '0901999999', email: '' });
     await expect(toast.LoginOffline('0901000002', 'demo456')).resolves.toBe(2);
-  });
+  }, HASHING_TIMEOUT_MS);
 
   it('hashes the new password: the old one no longer opens the copy', async () => {
     const { toast, platform } = startTestStore();
@@ -23,7 +23,7 @@ describe('sign-in copy updates', () => {
     await expect(toast.LoginOffline('0901000001', 'demo123')).resolves.toBe(1);
     await expect(toast.LoginOffline('0901000001', 'abc123')).resolves.toBe(2);
     expect(JSON.stringify(await platform.sql.query('SELECT * FROM LoginNoCheckOnline'))).not.toContain('abc123');
-  });
+  }, HASHING_TIMEOUT_MS);
 
   it('drops the old hash when the new password cannot be hashed', async () => {
     const { toast } = startTestStore();
@@ -32,5 +32,5 @@ describe('sign-in copy updates', () => {
     await expect(toast.UpdateLoginPassword(101, 'abc123')).resolves.toBeInstanceOf(Error);
     derive.mockRestore();
     await expect(toast.LoginOffline('0901000001', 'demo123')).resolves.toBe(1);
-  });
+  }, HASHING_TIMEOUT_MS);
 });

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AppEvents } from '../../../platform/events';
 import { ToastService } from '../../../providers/toast.service';
+import { HASHING_TIMEOUT_MS } from '../../../testing/test-store';
 import { ScreenFixture, flush, sentForms, startScreen, toastTexts } from '../../../testing/screen-fixture';
 import { REMEMBERED_PASSWORD_KEY, USER_LOGIN_KEY } from '../login/remembered-sign-in';
 import { ChangePassPage } from './change-pass.page';
@@ -10,7 +11,6 @@ const NULL_INFO = 'CHANGEPASS.CHANGEPASS_NOTI_ERROR_INFORMATION_NULL';
 const BAD_CHARACTERS = 'CHANGEPASS.CHANGEPASS_ERROR_PASS';
 const BAD_LENGTH = 'CHANGEPASS.CHANGEPASS_ERROR_PASS_LENGTH';
 const MISMATCH = 'CHANGEPASS.CHANGEPASS_NOTI_ERROR_PASSWORD_NEW';
-
 describe('ChangePassPage', () => {
   let fixture: ScreenFixture<ChangePassPage>;
   let page: ChangePassPage;
@@ -70,10 +70,10 @@ describe('ChangePassPage', () => {
     fixture.routes['MobileApi/changePass'] = { Error: 0, TitleCaption: 'changePass_Success' };
     fill('demo123', 'abc123', 'abc123');
     page.confirm();
-    await vi.waitFor(async () => expect(await toast.LoginOffline('0901000001', 'abc123')).toBe(2), { timeout: 8000 });
+    await vi.waitFor(async () => expect(await toast.LoginOffline('0901000001', 'abc123')).toBe(2), { timeout: HASHING_TIMEOUT_MS });
     expect(await toast.LoginOffline('0901000001', 'demo123')).toBe(1);
     expect(await fixture.platform.secureStore.get(REMEMBERED_PASSWORD_KEY)).toBe('abc123');
-  });
+  }, HASHING_TIMEOUT_MS);
 
   it('does not remember a password the driver did not ask to remember', async () => {
     await fixture.platform.storage.set(USER_LOGIN_KEY, { Username: '0901000001', pin: 'DEMO', checkpass: false });

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { Screens } from '../../../app/component-registry';
 import { TabsPage } from '../../../app/tabs/tabs.page';
 import { AppEvents } from '../../../platform/events';
 import { ScreenFixture, flush, sentForms, startScreen, toastTexts } from '../../../testing/screen-fixture';
+import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
 import { RegisterPage } from './register.page';
 
@@ -11,6 +13,8 @@ const FILL_IN = 'Vui lòng điền đầy đủ thông tin';
 describe('RegisterPage', () => {
   let fixture: ScreenFixture<RegisterPage>;
   let page: RegisterPage;
+
+  beforeAll(() => preloadScreens(Screens.TabsPage));
 
   beforeEach(async () => {
     const platform = new TestPlatform();

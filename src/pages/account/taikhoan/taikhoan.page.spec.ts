@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { Screens } from '../../../app/component-registry';
 import { PictureSourceType } from '../../../platform/camera';
 import { AppEvents } from '../../../platform/events';
 import { FileTransferErrorCode } from '../../../platform/file-transfer';
 import { ToastService } from '../../../providers/toast.service';
 import { RecordedUpload as Upload } from '../../../testing/fake-file-transfer';
+import { preloadScreens } from '../../../testing/preload-screens';
+import { HASHING_TIMEOUT_MS } from '../../../testing/test-store';
 import { ScreenFixture, flush, sentForms, startScreen } from '../../../testing/screen-fixture';
 import { NewTripPage } from '../../trips/new-trip/new-trip.page';
 import { ChangePassPage } from '../change-pass/change-pass.page';
@@ -12,11 +15,12 @@ import { DEFAULT_PICTURE, STORE_FAILED_TEXT, TaikhoanPage, UPLOADING_TEXT } from
 const HOST = 'https://firm.example/api/';
 const DRIVER = { Id: 101, displayName: 'Nguyễn Văn An', phone: '0901000001', email: 'an@demo.vn', img: 'uploads/a.png' };
 const PICKED = 'file:///cache/picked-1.jpg';
-
 describe('TaikhoanPage', () => {
   let fixture: ScreenFixture<TaikhoanPage>;
   let page: TaikhoanPage;
   let loginEvents: number;
+
+  beforeAll(() => preloadScreens(Screens.NewTripPage, Screens.ChangePassPage));
 
   beforeEach(() => {
     fixture = startScreen(() => new TaikhoanPage());
@@ -112,10 +116,10 @@ describe('TaikhoanPage', () => {
       expect(toasts()).toEqual([['UpdateProfile.UpdateProfile_Success', 'middle']]);
 
       Object.assign(fixture.service, { displayName: undefined, phone: undefined });
-      await vi.waitFor(async () => expect(await toast.LoginOffline('0901999999', 'demo123')).toBe(2), { timeout: 8000 });
+      await vi.waitFor(async () => expect(await toast.LoginOffline('0901999999', 'demo123')).toBe(2), { timeout: HASHING_TIMEOUT_MS });
       expect(fixture.service).toMatchObject({ displayName: 'An Mới', phone: '0901999999', email: 'moi@demo.vn' });
       expect(await toast.LoginOffline(DRIVER.phone, 'demo123')).toBe(0);
-    });
+    }, HASHING_TIMEOUT_MS);
   });
 
   describe('picture', () => {
