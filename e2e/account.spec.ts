@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { closeMenu, collectPageErrors, openMenu, resetStandIn, signIn, signInToTabs, signOut } from './helpers';
+import { appErrors, closeMenu, collectPageErrors, openMenu, resetStandIn, signIn, signInToTabs, signOut } from './helpers';
 
 const ACCOUNT = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 /** A small real JPEG picture to pick. */
@@ -41,7 +41,7 @@ test('a new display name and phone reach the menu card, and the next offline sig
   await expect(page.locator('ion-toast').last()).toContainText('Không có UserName này');
   await signInToTabs(page, { ...ACCOUNT, phone: '0901999999' });
   await context.setOffline(false);
-  expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(appErrors(errors)).toEqual([]);
 });
 
 test('a picture picked through the file chooser is uploaded and the menu card shows it from the stand-in', async ({ page, request }) => {
