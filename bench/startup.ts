@@ -7,7 +7,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumPath } from './chromium';
@@ -46,7 +46,7 @@ function buildAll(): void {
 function serveAll(): Promise<DevServer[]> {
   return Promise.all(
     SUBJECTS.map((subject) =>
-      startDevServer({ port: subject.port, host: '127.0.0.1', databaseFile: ':memory:', appRoot: join(subject.out, 'browser'), admin: false }),
+      startDevServer({ port: subject.port, host: '127.0.0.1', databaseFile: ':memory:', appRoot: resolve(subject.out, 'browser'), admin: false }),
     ),
   );
 }
