@@ -3,7 +3,8 @@
 // loopback and measured in one Chromium run, alternating, each round in a fresh context:
 // the time from navigation until the first screen's main button is visible, and the
 // JavaScript fetched before then (gzip). Prints figures, asserts nothing.
-// `npm run bench:startup`; BENCH_ROUNDS (default 9) sets the rounds per app.
+// `npm run bench:startup`; BENCH_ROUNDS (default 9, at least 9) sets the rounds per app,
+// BENCH_SKIP_BUILD=1 measures the builds already in dist/bench/.
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -51,24 +52,43 @@ function serveAll(): Promise<DevServer[]> {
   );
 }
 
+/**
+ * Records in `window.visibleAt` the moment (from navigation) the button first becomes
+ * visible: checked at every change of the page, and every frame for a change of style alone (a fade).
+ */
+function visibilityWatch(button: string): string {
+  return `(() => {
+    const check = () => {
+      const element = document.querySelector(${JSON.stringify(button)});
+      if (window.visibleAt || !element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+      window.visibleAt = performance.now();
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    const frame = () => {
+      check();
+      if (!window.visibleAt) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();`;
+}
+
 /** One cold start: a fresh context (empty cache and storage), navigation, the button visible. */
 async function coldStart(browser: Browser, subject: Subject): Promise<Round> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.addInitScript((button) => {
-      const check = () => {
-        const element = document.querySelector(button);
-        if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
-        (window as unknown as { visibleAt: number }).visibleAt = performance.now();
-        observer.disconnect();
-      };
-      // hears every change of the page, so the moment is the one the button became visible
-      const observer = new MutationObserver(check);
-      observer.observe(document, { subtree: true, childList: true, attributes: true });
-    }, subject.button);
+    // as text: a function would be serialised with the helpers the TypeScript runner adds to it
+    await page.addInitScript(visibilityWatch(subject.button));
     await page.goto(`http://127.0.0.1:${subject.port}/`);
-    const visibleAt = await (await page.waitForFunction(() => (window as unknown as { visibleAt?: number }).visibleAt, undefined, { timeout: 30000 })).jsonValue();
+    const visibleAt = await page
+      .waitForFunction(() => (window as unknown as { visibleAt?: number }).visibleAt, undefined, { timeout: 30000 })
+      .then((handle) => handle.jsonValue())
+      .catch(async (error) => {
+        await page.screenshot({ path: `dist/bench/${subject.name}-failed.png` });
+        throw new Error(`${subject.name}: the first screen's button did not show (dist/bench/${subject.name}-failed.png): ${String(error)}`);
+      });
     const scripts = await page.evaluate(
       (before) =>
         performance
@@ -97,7 +117,7 @@ function gzipBytes(subject: Subject, scripts: Iterable<string>): number {
 }
 
 async function main(): Promise<void> {
-  buildAll();
+  if (!process.env['BENCH_SKIP_BUILD']) buildAll();
   const servers = await serveAll();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const rounds = new Map<string, Round[]>(SUBJECTS.map((subject) => [subject.name, []]));
@@ -118,6 +138,9 @@ async function main(): Promise<void> {
     const time = median(measured.map((round) => round.visibleAt));
     const script = median(measured.map((round) => gzipBytes(subject, round.scripts)));
     const files = new Set(measured.flatMap((round) => round.scripts)).size;
+    if (process.env['BENCH_LIST']) {
+      for (const path of new Set(measured.flatMap((round) => round.scripts))) console.log(`  ${(gzipBytes(subject, [path]) / 1024).toFixed(1).padStart(6)} KB  ${path}`);
+    }
     console.log(`${subject.name.padEnd(5)}: first screen ${time.toFixed(0)} ms (median of ${measured.length}), JavaScript before it ${(script / 1024).toFixed(1)} KB gzip in ${files} files`);
     return { time, script };
   });

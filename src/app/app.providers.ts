@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, importProvidersFrom, inject, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
@@ -25,10 +25,16 @@ import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { BrowserScreenOrientation, ScreenOrientation } from '../platform/orientation';
 import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permissions';
 import { PushNotifications, RelayPushNotifications } from '../platform/push';
+import { FirstScreen } from '../platform/first-screen';
 import { MqttRelay, Relay } from '../platform/relay';
 import { BrowserStatusBar, StatusBar } from '../platform/status-bar';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader, provideLanguageTables } from './language-loader';
+
+function relayAfterFirstScreen(): Relay {
+  const firstScreen = inject(FirstScreen);
+  return new MqttRelay(() => firstScreen.whenShown());
+}
 
 /** The app's providers: each is one instance for the whole app, created when first needed. */
 export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
@@ -49,7 +55,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: SecureStore, useClass: WebCryptoSecureStore },
   { provide: SqlEngine, useClass: WorkerSqlEngine },
   { provide: AppAssets, useClass: FetchAppAssets },
-  { provide: Relay, useClass: MqttRelay },
+  // the relay library loads once the first screen is on view
+  { provide: Relay, useFactory: relayAfterFirstScreen },
   { provide: PushNotifications, useClass: RelayPushNotifications },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
   { provide: DeviceInfo, useClass: CapacitorDeviceInfo },

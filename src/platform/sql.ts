@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { FirstScreen } from './first-screen';
 import { SqlOutcome, SqlStatement, WorkerReply, WorkerRequest, sqlError } from './sql-types';
 
 export * from './sql-types';
@@ -18,11 +19,14 @@ type Waiting = { resolve: (reply: WorkerReply) => void };
 
 /**
  * SQLite compiled to WebAssembly, in a module worker on the origin-private file system
- * (`opfs-sahpool`), so a database survives a reload. One worker serves every handle.
+ * (`opfs-sahpool`), so a database survives a reload. One worker serves every handle;
+ * it starts once the first screen is on view, so its script and the WebAssembly file
+ * do not compete with that screen (requests wait for it).
  */
 @Injectable()
 export class WorkerSqlEngine extends SqlEngine {
-  private worker?: Worker;
+  private readonly firstScreen = inject(FirstScreen);
+  private worker?: Promise<Worker>;
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
   private stopped?: string;
@@ -33,18 +37,22 @@ export class WorkerSqlEngine extends SqlEngine {
     return new WorkerConnection(name, (statements) => this.send({ kind: 'run', id: 0, name, statements }));
   }
 
-  private send(request: WorkerRequest): Promise<WorkerReply> {
+  private async send(request: WorkerRequest): Promise<WorkerReply> {
     const id = this.nextId++;
-    if (this.stopped) return Promise.resolve({ kind: 'failed', id, error: { message: this.stopped } });
-    const worker = this.start();
+    const worker = await this.start();
+    if (this.stopped) return { kind: 'failed', id, error: { message: this.stopped } };
     return new Promise((resolve) => {
       this.waiting.set(id, { resolve });
       worker.postMessage({ ...request, id });
     });
   }
 
-  private start(): Worker {
-    if (this.worker) return this.worker;
+  private start(): Promise<Worker> {
+    this.worker ??= this.firstScreen.whenShown().then(() => this.create());
+    return this.worker;
+  }
+
+  private create(): Worker {
     const worker = new Worker(new URL('./db.worker', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const entry = this.waiting.get(event.data.id);
@@ -57,7 +65,6 @@ export class WorkerSqlEngine extends SqlEngine {
       worker.terminate();
       this.failAll(this.stopped);
     };
-    this.worker = worker;
     return worker;
   }
 
