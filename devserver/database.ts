@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { FLEET_SCHEMA, seedFleet } from './fleet';
+import { NEWS_SCHEMA, seedNews } from './news';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
@@ -55,8 +57,12 @@ export function resetDatabase(db: Db): void {
     db.exec(SCHEMA);
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
+    db.exec(FLEET_SCHEMA);
+    db.exec(NEWS_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
+    seedFleet(db);
+    seedNews(db);
   })();
   db.pragma('foreign_keys = ON');
 }

@@ -7,6 +7,8 @@ import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
 import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
+import { BrowserNativeAudio, NativeAudio } from '../platform/audio';
+import { HardwareBackKey, IonicHardwareBackKey } from '../platform/back-key';
 import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
 import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
@@ -51,6 +53,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
   { provide: StatusBar, useClass: BrowserStatusBar },
   { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
+  { provide: NativeAudio, useClass: BrowserNativeAudio },
+  { provide: HardwareBackKey, useClass: IonicHardwareBackKey },
   // the app's own
   ServiceProvider,
   ConfigProvider,

@@ -9,7 +9,7 @@ export interface NavEntry {
 /** A navigation stack in memory: the test reads `stack` and `calls`. */
 export class FakeNavStack extends NavStack {
   readonly stack: NavEntry[] = [];
-  readonly calls: Array<{ op: 'push' | 'pop' | 'setRoot'; page?: Type<unknown>; params?: NavParams }> = [];
+  readonly calls: Array<{ op: 'push' | 'pop' | 'setRoot' | 'removeIndex'; page?: Type<unknown>; params?: NavParams; index?: number }> = [];
 
   async push(page: Type<unknown>, params?: NavParams): Promise<boolean> {
     this.calls.push({ op: 'push', page, params });
@@ -36,6 +36,17 @@ export class FakeNavStack extends NavStack {
 
   async rootPage(): Promise<Type<unknown> | undefined> {
     return this.stack[0]?.page;
+  }
+
+  async length(): Promise<number> {
+    return this.stack.length;
+  }
+
+  async removeIndex(index: number): Promise<boolean> {
+    this.calls.push({ op: 'removeIndex', index });
+    if (index < 0 || index >= this.stack.length) return false;
+    this.stack.splice(index, 1);
+    return true;
   }
 
   get active(): NavEntry | undefined {

@@ -9,7 +9,7 @@ export interface FakePublication {
 /** A relay client in memory: the test reads what it did and delivers messages to it. */
 export class FakeRelayClient extends RelayClient {
   connected = false;
-  /** Set to make the next call of that kind fail. */
+  /** Set to make the calls of that kind fail. */
   failConnect = false;
   failSubscribe = false;
   failPublish = false;
@@ -36,6 +36,7 @@ export class FakeRelayClient extends RelayClient {
 
   async publish(channel: string, data: unknown): Promise<void> {
     if (this.failPublish) throw new Error('publication refused');
+    if (!this.connected) throw new Error('relay client not connected');
     this.published.push({ channel, payload: JSON.stringify(data) });
   }
 

@@ -5,6 +5,8 @@ import { Observable, of } from 'rxjs';
 import { provideLanguageTables } from '../app/language-loader';
 import { AppInfo } from '../platform/app-info';
 import { AppAssets } from '../platform/assets';
+import { NativeAudio } from '../platform/audio';
+import { HardwareBackKey } from '../platform/back-key';
 import { BackgroundMode } from '../platform/background';
 import { DeviceInfo } from '../platform/device';
 import { HttpTransport } from '../platform/http';
@@ -21,6 +23,8 @@ import { SqlEngine } from '../platform/sql';
 import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
 import { DiskAppAssets } from './fake-assets';
+import { FakeNativeAudio } from './fake-audio';
+import { FakeHardwareBackKey } from './fake-back-key';
 import {
   FakeAppInfo,
   FakeBackgroundMode,
@@ -79,6 +83,8 @@ export class TestPlatform {
   readonly orientation = new FakeScreenOrientation();
   readonly statusBar = new FakeStatusBar();
   readonly permissions = new FakeRuntimePermissions();
+  readonly audio = new FakeNativeAudio();
+  readonly backKey = new FakeHardwareBackKey();
 
   /** Providers that put these fakes in place of the real facilities. */
   providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
@@ -106,6 +112,8 @@ export class TestPlatform {
       { provide: ScreenOrientation, useValue: this.orientation },
       { provide: StatusBar, useValue: this.statusBar },
       { provide: RuntimePermissions, useValue: this.permissions },
+      { provide: NativeAudio, useValue: this.audio },
+      { provide: HardwareBackKey, useValue: this.backKey },
       provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }
