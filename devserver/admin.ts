@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Db, resetDatabase } from './database';
 import { FaultTable, isFault } from './faults';
+import { registerOrderAdmin } from './order-admin';
 import { registerPushAdmin } from './push';
 import { RelayBroker } from './relay';
 import { RequestLog } from './request-log';
+import { registerTripStageAdmin } from './trip-stages';
 
 export interface AdminState {
   db: Db;
@@ -65,6 +67,8 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
       });
 
       registerPushAdmin(admin, state.db, state.relay);
+      registerTripStageAdmin(admin, state.db);
+      registerOrderAdmin(admin, state.db, state.relay);
 
       admin.post('/relay', async (request, reply) => {
         const { topic, payload } = (request.body ?? {}) as { topic?: unknown; payload?: unknown };

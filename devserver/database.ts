@@ -6,6 +6,7 @@ import { NEWS_SCHEMA, seedNews } from './news';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
+import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stages';
 
 export type Db = Database.Database;
 
@@ -63,6 +64,9 @@ export function resetDatabase(db: Db): void {
     seedDispatchOrders(db);
     seedFleet(db);
     seedNews(db);
+    // after the other groups: the table of trips may come from the trip screen's group
+    db.exec(TRIP_STAGE_SCHEMA);
+    seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');
 }

@@ -67,7 +67,9 @@ describe('relay client and push over the relay', () => {
     const connection = client.connect();
     await expect(client.publish('/warehouse', { text: 'before the connection' })).rejects.toThrow();
     await connection;
-    for (const peer of Object.values(server.relay.broker.clients)) peer.close();
+    // the broker ends every connection
+    const peers = (server.relay.broker as unknown as { clients: Record<string, { close(): void }> }).clients;
+    for (const peer of Object.values(peers)) peer.close();
     await settle();
     await expect(client.publish('/warehouse', { text: 'while disconnected' })).rejects.toThrow();
     // the client comes back by itself; only what it publishes then goes out

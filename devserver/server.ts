@@ -10,6 +10,7 @@ import { DIRECTORY_OPERATIONS } from './directory';
 import { FaultTable } from './faults';
 import { FormFields } from './form';
 import { registerNewsPictures } from './news';
+import { registerGeocoder } from './geocoder';
 import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
 import { RelayBroker } from './relay';
@@ -99,6 +100,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   registerPushService(app, db);
   registerNewsPictures(app, API_PREFIXES);
+  registerGeocoder(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
 
   if (existsSync(join(options.appRoot, 'index.html'))) {

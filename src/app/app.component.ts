@@ -13,12 +13,14 @@ import { IonNavStack, NavStack } from '../platform/nav';
 import { ScreenOrientation } from '../platform/orientation';
 import { RuntimePermissions } from '../platform/permissions';
 import { Relay, RelayClient } from '../platform/relay';
+import { RootStack } from '../platform/root-stack';
 import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
 import { ConfigProvider } from '../providers/config.provider';
 import { formBody } from '../providers/form-body';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, StoredLanguage, languageCode, storeLanguage } from '../providers/language-choice';
 import { ServerReply } from '../providers/server-reply';
+import { leaveMessage } from '../providers/relay-messages';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';
@@ -56,6 +58,7 @@ export class AppRoot implements AfterViewInit {
   private readonly appInfo = inject(AppInfo);
   private readonly toastCtrl = inject(ToastController);
   private readonly pushNotices = inject(PushNotices);
+  private readonly rootStack = inject(RootStack);
 
   readonly channel = '/QV';
   readonly clients: RelayClient = this.relay.createClient(relayEndpoint());
@@ -87,6 +90,7 @@ export class AppRoot implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.nav && this.navElement) this.nav = new IonNavStack(this.navElement);
+    this.rootStack.stack = this.nav;
   }
 
   /** The start-up steps, each started without waiting for the one before. */
@@ -210,16 +214,8 @@ export class AppRoot implements AfterViewInit {
   private signOutLocally(): void {
     this.storage.set('checklogin1', { checklogin: 0 }).catch((error) => console.warn('sign-out not stored', error));
     void this.menu.close();
-    clearInterval(this.service.updateLocationInterval);
-    this.service.updateLocationInterval = undefined;
-    clearInterval(this.service.stopUpdateGPS);
-    this.service.stopUpdateGPS = undefined;
-    const leave = {
-      type: -888,
-      from: 'driver',
-      locationMessage: { driverId: this.service.Id, driverName: this.service.displayName, room: 'QV' },
-    };
-    this.clients.publish(this.channel, leave).then(
+    this.service.stopTripTimers();
+    this.clients.publish(this.channel, leaveMessage(this.service)).then(
       () => console.log('leave message published'),
       (error) => console.warn('leave message not published', error),
     );

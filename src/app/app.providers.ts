@@ -5,12 +5,19 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
+import { ActionSheet, IonicActionSheet } from '../platform/action-sheet';
 import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
 import { BrowserNativeAudio, NativeAudio } from '../platform/audio';
 import { HardwareBackKey, IonicHardwareBackKey } from '../platform/back-key';
 import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
+import { BrowserCamera, Camera } from '../platform/camera';
 import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
+import { HttpReverseGeocoder, ReverseGeocoder } from '../platform/geocoder';
+import { CapacitorLocationProvider, CapacitorLocationServices, LocationProvider, LocationServices } from '../platform/geolocation';
+import { FetchFileTransfer, FileTransfer } from '../platform/file-transfer';
+import { IdentityNativeFilePath, NativeFilePath } from '../platform/file-path';
+import { AppFiles, IndexedDbAppFiles } from '../platform/files';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
@@ -55,6 +62,14 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
   { provide: NativeAudio, useClass: BrowserNativeAudio },
   { provide: HardwareBackKey, useClass: IonicHardwareBackKey },
+  { provide: LocationProvider, useClass: CapacitorLocationProvider },
+  { provide: LocationServices, useClass: CapacitorLocationServices },
+  { provide: ReverseGeocoder, useClass: HttpReverseGeocoder },
+  { provide: Camera, useClass: BrowserCamera },
+  { provide: AppFiles, useClass: IndexedDbAppFiles },
+  { provide: NativeFilePath, useClass: IdentityNativeFilePath },
+  { provide: FileTransfer, useClass: FetchFileTransfer },
+  { provide: ActionSheet, useClass: IonicActionSheet },
   // the app's own
   ServiceProvider,
   ConfigProvider,

@@ -3,12 +3,19 @@ import { AlertController, LoadingController, MenuController, ModalController, Pl
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { provideLanguageTables } from '../app/language-loader';
+import { ActionSheet } from '../platform/action-sheet';
 import { AppInfo } from '../platform/app-info';
 import { AppAssets } from '../platform/assets';
 import { NativeAudio } from '../platform/audio';
 import { HardwareBackKey } from '../platform/back-key';
 import { BackgroundMode } from '../platform/background';
+import { Camera } from '../platform/camera';
 import { DeviceInfo } from '../platform/device';
+import { ReverseGeocoder } from '../platform/geocoder';
+import { LocationProvider, LocationServices } from '../platform/geolocation';
+import { NativeFilePath } from '../platform/file-path';
+import { FileTransfer } from '../platform/file-transfer';
+import { AppFiles } from '../platform/files';
 import { HttpTransport } from '../platform/http';
 import { AppLifecycle } from '../platform/lifecycle';
 import { NativeStorage } from '../platform/native-storage';
@@ -22,9 +29,11 @@ import { SecureStore } from '../platform/secure-store';
 import { SqlEngine } from '../platform/sql';
 import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
+import { FakeActionSheet } from './fake-action-sheet';
 import { DiskAppAssets } from './fake-assets';
 import { FakeNativeAudio } from './fake-audio';
 import { FakeHardwareBackKey } from './fake-back-key';
+import { FakeCamera, FakeNativeFilePath } from './fake-camera';
 import {
   FakeAppInfo,
   FakeBackgroundMode,
@@ -33,9 +42,13 @@ import {
   FakeScreenOrientation,
   FakeStatusBar,
 } from './fake-device';
+import { FakeReverseGeocoder } from './fake-geocoder';
+import { FakeFileTransfer } from './fake-file-transfer';
+import { MemoryAppFiles } from './fake-files';
 import { FakeHttpTransport } from './fake-http';
 import { FakeIonicPlatform } from './fake-ionic-platform';
 import { FakeAppLifecycle } from './fake-lifecycle';
+import { FakeLocationProvider, FakeLocationServices } from './fake-location';
 import { FakeNavStack } from './fake-nav';
 import { FakeNetworkState } from './fake-network';
 import { FakeMenuController } from './fake-menu';
@@ -85,6 +98,14 @@ export class TestPlatform {
   readonly permissions = new FakeRuntimePermissions();
   readonly audio = new FakeNativeAudio();
   readonly backKey = new FakeHardwareBackKey();
+  readonly location = new FakeLocationProvider();
+  readonly locationServices = new FakeLocationServices();
+  readonly geocoder = new FakeReverseGeocoder();
+  readonly camera = new FakeCamera();
+  readonly files = new MemoryAppFiles();
+  readonly nativePath = new FakeNativeFilePath();
+  readonly fileTransfer = new FakeFileTransfer(this.files);
+  readonly actionSheet = new FakeActionSheet();
 
   /** Providers that put these fakes in place of the real facilities. */
   providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
@@ -114,6 +135,14 @@ export class TestPlatform {
       { provide: RuntimePermissions, useValue: this.permissions },
       { provide: NativeAudio, useValue: this.audio },
       { provide: HardwareBackKey, useValue: this.backKey },
+      { provide: LocationProvider, useValue: this.location },
+      { provide: LocationServices, useValue: this.locationServices },
+      { provide: ReverseGeocoder, useValue: this.geocoder },
+      { provide: Camera, useValue: this.camera },
+      { provide: AppFiles, useValue: this.files },
+      { provide: NativeFilePath, useValue: this.nativePath },
+      { provide: FileTransfer, useValue: this.fileTransfer },
+      { provide: ActionSheet, useValue: this.actionSheet },
       provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }
