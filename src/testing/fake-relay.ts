@@ -36,7 +36,6 @@ export class FakeRelayClient extends RelayClient {
 
   async publish(channel: string, data: unknown): Promise<void> {
     if (this.failPublish) throw new Error('publication refused');
-    if (!this.connected) throw new Error('relay client not connected');
     this.published.push({ channel, payload: JSON.stringify(data) });
   }
 

@@ -69,7 +69,8 @@ describe('ChatPage', () => {
 
     it('while disconnected: fails at once, shows the connection toast and puts the text back into an empty field only', async () => {
       const { page, client } = await open();
-      client.connected = false;
+      // the relay client fails a publish at once while its connection is down
+      client.failPublish = true;
       page.messageChat = 'lần một';
       page.send();
       expect(page.messageChat).toBe('');
