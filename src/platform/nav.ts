@@ -28,7 +28,7 @@ export abstract class NavStack {
 /** The stack of an `ion-nav` element. */
 export class IonNavStack extends NavStack {
   constructor(
-    private readonly nav: Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getByIndex'>,
+    private readonly nav: Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getByIndex' | 'removeIndex'>,
     private readonly screens: ScreenLoader,
   ) {
     super();

@@ -1,7 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-// Bundled beside the tabs container, which holds this screen in a field: when the two land in
-// separate test chunks, that field reads undefined in the container's own spec.
-import '../../../app/tabs/tabs.page';
 import { relayEndpoint } from '../../../environments/settings';
 import { AppEvents } from '../../../platform/events';
 import { ServiceProvider } from '../../../providers/service.provider';

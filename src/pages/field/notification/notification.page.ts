@@ -15,13 +15,13 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { Screens } from '../../../app/component-registry';
 import { leaveScreen } from '../../../app/screen-back';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { ServiceProvider } from '../../../providers/service.provider';
 import type { NewsArticle } from '../../../providers/store/news-cache';
 import { ToastService } from '../../../providers/toast.service';
-import { NotifycationDetailPage } from '../notifycation-detail/notifycation-detail.page';
 import { NewsFeed } from './news-feed';
 import { NewsItem } from './news-item';
 import { NewsRowComponent } from './news-row.component';
@@ -147,7 +147,7 @@ export class NotificationPage implements OnInit {
     if (this.opening) return;
     this.opening = true;
     this.nav
-      .push(NotifycationDetailPage, { Data: item })
+      .push(Screens.NotifycationDetailPage, { Data: item })
       .catch((error) => console.warn('article not opened', error))
       .finally(() => (this.opening = false));
   }

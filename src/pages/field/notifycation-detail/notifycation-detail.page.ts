@@ -2,6 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { Screens } from '../../../app/component-registry';
 import { leaveScreen } from '../../../app/screen-back';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
@@ -84,7 +85,7 @@ export class NotifycationDetailPage implements OnInit {
       .length()
       .then(async (length) => {
         const ownIndex = length - 1;
-        await this.nav.push(NotifycationDetailPage, { Data: item });
+        await this.nav.push(Screens.NotifycationDetailPage, { Data: item });
         await this.nav.removeIndex(ownIndex);
       })
       .catch((error) => {
