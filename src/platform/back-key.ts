@@ -4,10 +4,11 @@ import { Platform } from '@ionic/angular/standalone';
 /** The phone's hardware back key. */
 export abstract class HardwareBackKey {
   /**
-   * Makes the key do nothing but call `handler` (dialogs and the side menu still close on it)
-   * until the returned function is called.
+   * Makes the key call `handler` instead of its usual action (dialogs and the side menu still
+   * close on it) until the returned function is called; the handler calls `passOn` to let the
+   * usual action happen after all.
    */
-  abstract override(handler: () => void): () => void;
+  abstract override(handler: (passOn: () => void) => void): () => void;
 }
 
 /** Above the stacks' own back navigation (0) and the app's exit, below the menu (99) and dialogs (100). */
@@ -18,8 +19,8 @@ const OVERRIDE_PRIORITY = 10;
 export class IonicHardwareBackKey extends HardwareBackKey {
   private readonly platform = inject(Platform);
 
-  override(handler: () => void): () => void {
-    const subscription = this.platform.backButton.subscribeWithPriority(OVERRIDE_PRIORITY, () => handler());
+  override(handler: (passOn: () => void) => void): () => void {
+    const subscription = this.platform.backButton.subscribeWithPriority(OVERRIDE_PRIORITY, (processNextHandler) => handler(processNextHandler));
     return () => subscription.unsubscribe();
   }
 }

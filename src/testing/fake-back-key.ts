@@ -1,12 +1,12 @@
 import { HardwareBackKey } from '../platform/back-key';
 
-/** The back key in memory: `press` runs the newest override, or counts a default back action. */
+/** The back key in memory: `press` runs the newest override, or counts a usual back action. */
 export class FakeHardwareBackKey extends HardwareBackKey {
-  private readonly overrides: Array<() => void> = [];
-  /** Presses that reached the default back action (navigation or leaving the app). */
+  private readonly overrides: Array<(passOn: () => void) => void> = [];
+  /** Presses that reached the usual back action (navigation or leaving the app). */
   defaultActions = 0;
 
-  override(handler: () => void): () => void {
+  override(handler: (passOn: () => void) => void): () => void {
     this.overrides.push(handler);
     return () => {
       const index = this.overrides.indexOf(handler);
@@ -18,9 +18,13 @@ export class FakeHardwareBackKey extends HardwareBackKey {
     return this.overrides.length > 0;
   }
 
+  /** Runs the overrides from the newest down while each passes the key on. */
   press(): void {
-    const handler = this.overrides.at(-1);
-    if (handler) handler();
-    else this.defaultActions += 1;
+    const run = (position: number): void => {
+      const handler = this.overrides[position];
+      if (handler) handler(() => run(position - 1));
+      else this.defaultActions += 1;
+    };
+    run(this.overrides.length - 1);
   }
 }

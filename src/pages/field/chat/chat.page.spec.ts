@@ -145,6 +145,20 @@ describe('ChatPage', () => {
     expect(platform.backKey.overridden).toBe(false);
   });
 
+  it('lets the back key act as usual while its tab is not the one shown', async () => {
+    const fixture = TestBed.createComponent(ChatPage);
+    await flush();
+    const host = fixture.nativeElement as HTMLElement & { checkVisibility(): boolean };
+    let tabShown = true;
+    host.checkVisibility = () => tabShown;
+    fixture.componentInstance.ionViewDidEnter();
+    platform.backKey.press();
+    tabShown = false;
+    platform.backKey.press();
+    expect(platform.backKey.defaultActions).toBe(1);
+    fixture.destroy();
+  });
+
   it('closes dialogs, pops itself and opens the side menu; as a tab root it stays', async () => {
     const published: string[] = [];
     TestBed.inject(AppEvents).subscribe('modal', () => published.push('modal'));

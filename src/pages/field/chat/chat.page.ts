@@ -1,4 +1,4 @@
-import { Component, OnDestroy, ViewChild, inject } from '@angular/core';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonTextarea, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -46,6 +46,7 @@ export class ChatPage implements OnDestroy {
   private readonly nav = injectNav();
   private readonly menu = inject(MenuController);
   private readonly backKey = inject(HardwareBackKey);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   readonly channel = '/warehouse';
   readonly client: RelayClient = this.relay.createClient(relayEndpoint());
@@ -115,10 +116,12 @@ export class ChatPage implements OnDestroy {
     leaveScreen(this.events, this.nav, this.menu);
   }
 
-  /** The back key does nothing while this screen is in front. */
+  /** The back key does nothing while this screen is in front; behind another tab it acts as usual. */
   ionViewDidEnter(): void {
     this.releaseBackKey?.();
-    this.releaseBackKey = this.backKey.override(() => undefined);
+    this.releaseBackKey = this.backKey.override((passOn) => {
+      if (!this.shown()) passOn();
+    });
   }
 
   ionViewWillLeave(): void {
@@ -137,6 +140,12 @@ export class ChatPage implements OnDestroy {
     if (this.ended) return;
     const data = (event.data ?? {}) as Partial<Record<keyof ChatMessage, unknown>>;
     this.sendMess(data.name, data.text, data.avatar, event.fromSelf);
+  }
+
+  /** False while the screen is not drawn, as when its tab is not the selected one. */
+  private shown(): boolean {
+    const element = this.host?.nativeElement;
+    return typeof element?.checkVisibility !== 'function' || element.checkVisibility();
   }
 
   private showConnectionLost(): void {

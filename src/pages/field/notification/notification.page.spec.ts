@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { Screens } from '../../../app/component-registry';
 import { AppEvents } from '../../../platform/events';
 import { HttpRequest } from '../../../platform/http';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { insertNewArgs, newsArticle } from '../../../testing/news-articles';
+import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
 import { NotifycationDetailPage } from '../notifycation-detail/notifycation-detail.page';
 import { NEWS_SOUND } from './news-feed';
@@ -13,6 +15,9 @@ import { NotificationPage } from './notification.page';
 const SERVER_CONNECT = 'Không thể kết nối đến máy chủ!';
 const TABLES = { vi: { NOTI: { NOTI_ERROR_SERVER_CONNECT: SERVER_CONNECT } } };
 const HOST = 'https://demo.example/api/';
+
+// the article screen is pushed by its entry: loaded up front, a push resolves at once
+beforeAll(() => preloadScreens(Screens.NotifycationDetailPage));
 
 describe('NotificationPage', () => {
   let platform: TestPlatform;

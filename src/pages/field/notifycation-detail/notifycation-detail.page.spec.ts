@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { Screens } from '../../../app/component-registry';
 import { AppEvents } from '../../../platform/events';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { insertNewArgs, newsArticle } from '../../../testing/news-articles';
+import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
 import { NEWS_SOUND } from '../notification/news-feed';
 import { NewsItem, newsItem } from '../notification/news-item';
@@ -12,6 +14,9 @@ const SERVER_CONNECT = 'Không thể kết nối đến máy chủ!';
 const HOST = 'https://demo.example/api/';
 /** The screen below the articles. */
 class NewsListStandIn {}
+
+// an article replaces itself through its entry: loaded up front, a push resolves at once
+beforeAll(() => preloadScreens(Screens.NotifycationDetailPage));
 
 describe('NotifycationDetailPage', () => {
   let platform: TestPlatform;
