@@ -1,12 +1,13 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { FLEET_SCHEMA, seedFleet } from './fleet';
+import { FLEET_POSITION_SCHEMA, seedFleetPositions } from './fleet';
 import { NEWS_SCHEMA, seedNews } from './news';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
 import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stages';
+import { TRIP_SCHEMA, seedTrips } from './trips';
 
 export type Db = Database.Database;
 
@@ -58,11 +59,13 @@ export function resetDatabase(db: Db): void {
     db.exec(SCHEMA);
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
-    db.exec(FLEET_SCHEMA);
+    db.exec(TRIP_SCHEMA);
+    db.exec(FLEET_POSITION_SCHEMA);
     db.exec(NEWS_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
-    seedFleet(db);
+    seedTrips(db);
+    seedFleetPositions(db);
     seedNews(db);
     // after the other groups: the table of trips may come from the trip screen's group
     db.exec(TRIP_STAGE_SCHEMA);

@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DEMO_TRACTORS, DEMO_TRAILERS } from './fleet';
+import { DEMO_FLEET_POSITIONS } from './fleet';
 import { UNSAFE_BODY, escapeMarkup } from './news';
 import type { DevServer } from './server';
 import { postForm, startTestServer } from './testing';
+import { DEMO_TRACTORS, DEMO_TRAILERS } from './trips';
 
 describe('fleet search and news', () => {
   let server: DevServer;
@@ -17,15 +18,16 @@ describe('fleet search and news', () => {
   it('lists the trailers in an envelope and the tractors as a bare list, per customer', async () => {
     const trailers = await api('GetAllRomooc');
     expect(trailers.Error).toBe(0);
-    expect(trailers.Object).toEqual(DEMO_TRAILERS.map(({ Code, Value }) => ({ Code, Value })));
-    expect(await api('GetAllTracktor')).toEqual(DEMO_TRACTORS.map(({ Code, Group }) => ({ Code, Group })));
+    expect(trailers.Object).toEqual([...DEMO_TRAILERS, { Code: 'RM-900', Value: 'Mooc 29R-900' }]);
+    const group = (code: string) => DEMO_FLEET_POSITIONS.find((row) => row.kind === 'tractor' && row.Code === code)?.Group ?? null;
+    expect(await api('GetAllTracktor')).toEqual([...DEMO_TRACTORS].sort().map((Code) => ({ Code, Group: group(Code) })));
     expect((await api('GetAllRomooc', '', 'api2')).Object).toEqual([]);
     expect(await api('GetAllTracktor', '', 'api2')).toEqual([]);
   });
 
   it.each([
     { operation: 'GetItemRemooc', body: 'Remooc_Code=RM-001', object: [{ Code: 'RM-001', Current_position_text: 'Cảng Cát Lái, Quận 2, TP.HCM', SumDistance: 12345, Group: 'NHOM_1' }] },
-    { operation: 'GetItemRemooc', body: 'Remooc_Code=RM-004', object: [{ Code: 'RM-004', Current_position_text: 'Bãi xe Thủ Đức', SumDistance: null, Group: null }] },
+    { operation: 'GetItemRemooc', body: 'Remooc_Code=RM-900', object: [{ Code: 'RM-900', Current_position_text: null, SumDistance: null, Group: null }] },
     { operation: 'GetItemTractor', body: 'Tractor_Code=51C-678.90', object: [{ Code: '51C-678.90', Current_position_text: 'KCN VSIP, Bình Dương', SumDistance: 98765.4, Group: 'NHOM_3' }] },
   ])('$operation finds $body', async ({ operation, body, object }) => {
     expect(await api(operation, body)).toMatchObject({ Error: 0, Object: object });

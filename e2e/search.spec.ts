@@ -25,7 +25,7 @@ test('a trailer and a tractor looked up show their position, distance in km and 
   await screen.locator('.search-trailer').click();
   await expect(page.locator('ion-toast')).toContainText('Vui lòng nhập mã Romooc');
 
-  await pick(page, '.trailer-picker', 'RM-001');
+  await pick(page, '.trailer-picker', '29R-001');
   await screen.locator('.search-trailer').click();
   await expect(screen.locator('.result td')).toHaveText(['Cảng Cát Lái, Quận 2, TP.HCM', '12.345', 'Nhóm1']);
 

@@ -9,12 +9,15 @@ interface PositionRow {
   Group: string | null;
 }
 
-/** The looked-up vehicle as a one-element `Object`, or a refusal with its `Title`. */
-function lookup(db: Db, table: 'trailer' | 'tractor', customer: string, code: string | undefined, caption: string) {
+/** The looked-up vehicle with its position row as a one-element `Object`, or a refusal with its `Title`. */
+function lookup(db: Db, kind: 'trailer' | 'tractor', customer: string, code: string | undefined, caption: string) {
   if (!code) return { Error: 1, Title: 'Thiếu mã cần tìm', TitleCaption: `${caption}_NullCode` };
   const row = db
-    .prepare(`SELECT Code, Current_position_text, SumDistance, "Group" FROM ${table} WHERE customer = ? AND Code = ?`)
-    .get(customer, code) as PositionRow | undefined;
+    .prepare(
+      `SELECT v.Code, p.Current_position_text, p.SumDistance, p."Group" FROM ${kind} v
+       LEFT JOIN fleet_position p ON p.kind = ? AND p.Code = v.Code WHERE v.customer = ? AND v.Code = ?`,
+    )
+    .get(kind, customer, code) as PositionRow | undefined;
   if (!row) return { Error: 1, Title: `Không tìm thấy mã ${code}`, TitleCaption: `${caption}_NotFound` };
   return { Error: 0, Title: 'Success', TitleCaption: `${caption}_Success`, Object: [row] };
 }
@@ -29,7 +32,12 @@ export const FIELD_OPERATIONS: OperationTable = {
 
   // answered with the bare list, no envelope
   GetAllTracktor: ({ db, prefix }) =>
-    db.prepare('SELECT Code, "Group" FROM tractor WHERE customer = ? ORDER BY Code').all(customerOfPrefix(db, prefix) ?? ''),
+    db
+      .prepare(
+        `SELECT v.Code, p."Group" FROM tractor v LEFT JOIN fleet_position p ON p.kind = 'tractor' AND p.Code = v.Code
+         WHERE v.customer = ? ORDER BY v.Code`,
+      )
+      .all(customerOfPrefix(db, prefix) ?? ''),
 
   GetItemRemooc: ({ db, prefix, fields }) => lookup(db, 'trailer', customerOfPrefix(db, prefix) ?? '', fields.get('Remooc_Code'), 'GetItemRemooc'),
 
