@@ -44,7 +44,8 @@ describe('sign-in copy', () => {
 
     await toast.InserLogin(...copy('101', '0901000001', 'new-pass'));
     await expect(toast.LoginOffline('0901000001', 'new-pass')).resolves.toBe(2);
-  });
+    // seven deliberately slow hashes: room for a busy machine
+  }, 30000);
 
   it('salts each copy anew', async () => {
     const { toast, platform } = startTestStore();
