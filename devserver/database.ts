@@ -60,6 +60,7 @@ export function resetDatabase(db: Db): void {
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
     db.exec(TRIP_SCHEMA);
+    db.exec(TRIP_STAGE_SCHEMA);
     db.exec(FLEET_POSITION_SCHEMA);
     db.exec(NEWS_SCHEMA);
     seedDemoFirm(db);
@@ -67,8 +68,6 @@ export function resetDatabase(db: Db): void {
     seedTrips(db);
     seedFleetPositions(db);
     seedNews(db);
-    // after the other groups: the table of trips may come from the trip screen's group
-    db.exec(TRIP_STAGE_SCHEMA);
     seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');
