@@ -312,4 +312,66 @@ describe('NewTripPage', () => {
       expect(fixture.platform.nav.calls.at(-1)).toEqual({ op: 'push', page: Screens.CancelTrackingPage.loaded, params: { trip_code: 'TRC_OFF' } });
     });
   });
+
+  describe('layout', () => {
+    async function render() {
+      const view = TestBed.createComponent(NewTripPage);
+      const element: HTMLElement = view.nativeElement;
+      const screen = view.componentInstance;
+      const show = async () => {
+        view.detectChanges();
+        await view.whenStable();
+        view.detectChanges();
+      };
+      await show();
+      const disabled = (selector: string) => (element.querySelector(selector) as HTMLElement & { disabled?: boolean })?.disabled === true;
+      const attribute = (selector: string, name: string) => element.querySelector(selector)?.hasAttribute(name) ?? false;
+      return { element, screen, show, disabled, attribute };
+    }
+
+    it('shows the bell with 0 and the animated picture with the count; a tap on either opens the order list', async () => {
+      const { element, show, screen } = await render();
+      expect(element.querySelector('.badge-bell')).not.toBeNull();
+      expect(element.querySelector('.badge-animated')).toBeNull();
+      expect(element.querySelector('.badge-count')?.textContent?.trim()).toBe('0');
+      fixture.service.cout = 3;
+      await show();
+      expect(element.querySelector('.badge-bell')).toBeNull();
+      expect(element.querySelector('.badge-animated')?.getAttribute('src')).toBe('assets/imgs/notify.gif');
+      expect(element.querySelector('.badge-count')?.textContent?.trim()).toBe('3');
+      (element.querySelector('.order-badge') as HTMLElement).click();
+      await settle();
+      expect(fixture.platform.nav.calls.at(-1)).toEqual({ op: 'push', page: Screens.SelectTripPage.loaded, params: undefined });
+      screen.ngOnDestroy();
+    });
+
+    it('lays the stage buttons left to right with only the start enabled, and locks the form by order mode and trip state', async () => {
+      const { element, screen, show, disabled, attribute } = await render();
+      const stageButtons = [...element.querySelectorAll('.stage-buttons ion-button')];
+      expect(stageButtons.map((button) => button.textContent?.trim())).toEqual(['Xuất phát', 'Kéo Mooc', 'Thả Mooc', 'Kết thúc']);
+      expect(stageButtons.map((button) => (button as HTMLIonButtonElement).disabled)).toEqual([false, true, true, true]);
+      expect(element.querySelector('.order-select')).toBeNull();
+      expect(element.querySelector('.running-banner')).toBeNull();
+      expect(element.querySelectorAll('.pause, .resume-count, .photo')).toHaveLength(0);
+
+      screen.lenh = true;
+      await show();
+      expect((element.querySelector('.order-select ion-select') as HTMLIonSelectElement).placeholder).toBe('Chọn lệnh điều độ');
+      expect(disabled('.order-tractor .select-field')).toBe(true);
+      expect(disabled('.trailer-picker .select-field')).toBe(false);
+      expect(attribute('.clear-trailer', 'disabled')).toBe(false);
+      expect(['.customer', '.place-from', '.place-to', '.plan'].map((selector) => (element.querySelector(selector) as HTMLIonInputElement).readonly)).toEqual([true, true, true, true]);
+      expect((element.querySelector('.note') as HTMLIonTextareaElement).readonly).toBe(false);
+
+      screen.applyTripEvent('resume-PULL');
+      screen.IsStop = true;
+      await show();
+      expect(element.querySelector('.running-banner')).not.toBeNull();
+      expect(element.querySelector('.resume-count')?.textContent?.trim()).toBe('Tiếp tục');
+      expect(element.querySelector('.pause')).toBeNull();
+      expect(disabled('.trailer-picker .select-field')).toBe(true);
+      expect([...element.querySelectorAll('.stage-buttons ion-button')].map((button) => (button as HTMLIonButtonElement).disabled)).toEqual([true, true, false, true]);
+      screen.ngOnDestroy();
+    });
+  });
 });
