@@ -45,20 +45,24 @@ function serverTrip(fields: Record<string, unknown> = {}) {
 
 describe('NewTripPage', () => {
   let fixture: TripScreenFixture;
-  let timers: { position: number; auto: number };
+  /** The trip timers running on the shared service, as counts. */
+  const timers = () => ({ position: fixture.service.updateLocationInterval ? 1 : 0, auto: fixture.service.stopUpdateGPS ? 1 : 0 });
 
   beforeEach(() => {
     fixture = new TripScreenFixture({ vi: viTable });
     fixture.routes.set('CheckTrackingNoFinish', { Error: 1 });
     for (const operation of ['GetRomoocByGroup', 'GetTracktorByGroup', 'GetAllParking', 'GetCommandByUserName']) fixture.routes.set(operation, { Error: 0, Object: [] });
     fixture.routes.set('View_Driver_Book', []);
-    timers = { position: 0, auto: 0 };
+    fixture.routes.set('getAppSetting', { Error: 0, Object: [{ Value: '30' }] });
+  });
+
+  afterEach(() => {
+    clearInterval(fixture.service.updateLocationInterval);
+    clearInterval(fixture.service.stopUpdateGPS);
   });
 
   async function open(): Promise<NewTripPage> {
     const screen = await fixture.create(NewTripPage);
-    screen.setTimeLocation = () => void (timers.position += 1);
-    screen.startAutoUpdateGPS = () => void (timers.auto += 1);
     await fixture.enter(screen);
     return screen;
   }
@@ -138,7 +142,7 @@ describe('NewTripPage', () => {
       const screen = await open();
       expect(state(screen)).toEqual(expected.state);
       expect(texts(screen)).toEqual(expected.texts);
-      expect(timers).toEqual(expected.timers);
+      expect(timers()).toEqual(expected.timers);
       expect(fixture.toasts()).toEqual(expected.toasts);
     });
 
@@ -157,6 +161,18 @@ describe('NewTripPage', () => {
       expect(fixture.sent('CheckTrackingNoFinish')).toEqual([{ idUser: '101' }]);
       const rows = await fixture.platform.sql.query('SELECT Romooc_Code, Tractor_Code, Customer, Plan, Status, statusName FROM Kavrodel');
       expect(rows).toEqual([{ Romooc_Code: 'RM-001', Tractor_Code: '51C-123.45', Customer: '', Plan: 'Giao trước 10h', Status: 'PULL', statusName: 'Nơi lấy' }]);
+    });
+
+    it('every return to the screen sets the same state again and starts no second timer', async () => {
+      fixture.routes.set('CheckTrackingNoFinish', serverTrip({ Status: 'DROP' }));
+      const screen = await open();
+      const handles = [fixture.service.updateLocationInterval, fixture.service.stopUpdateGPS];
+      expect(handles.every((handle) => handle !== undefined && handle !== null)).toBe(true);
+      await fixture.enter(screen);
+      await fixture.enter(await fixture.create(NewTripPage));
+      expect([fixture.service.updateLocationInterval, fixture.service.stopUpdateGPS]).toEqual(handles);
+      expect(fixture.toasts()).toEqual(['Có chuyến đi chưa kết thúc', 'Có chuyến đi chưa kết thúc', 'Có chuyến đi chưa kết thúc']);
+      expect(state(screen).enabled).toEqual(['FINNISH']);
     });
 
     it('takes a trip with an empty trailer code as a trip without trailer', async () => {
