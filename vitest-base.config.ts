@@ -7,5 +7,7 @@ export default defineConfig({
     // several suites share the machine: a test that waits on real work (hashing, a database) gets room
     testTimeout: 20000,
     server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
+    // the store's password hashing and the first module loads take seconds on a busy machine
+    testTimeout: 20000,
   },
 });
