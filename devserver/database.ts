@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
+import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stages';
 
 export type Db = Database.Database;
 
@@ -57,6 +58,9 @@ export function resetDatabase(db: Db): void {
     db.exec(PUSH_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
+    // after the other groups: the table of trips may come from the trip screen's group
+    db.exec(TRIP_STAGE_SCHEMA);
+    seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');
 }
