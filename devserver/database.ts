@@ -5,6 +5,7 @@ import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
 import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stages';
+import { TRIP_SCHEMA, seedTrips } from './trips';
 
 export type Db = Database.Database;
 
@@ -56,8 +57,10 @@ export function resetDatabase(db: Db): void {
     db.exec(SCHEMA);
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
+    db.exec(TRIP_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
+    seedTrips(db);
     // after the other groups: the table of trips may come from the trip screen's group
     db.exec(TRIP_STAGE_SCHEMA);
     seedTripStageSettings(db);
