@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { readFileSync } from 'node:fs';
+import { Screens } from '../app/component-registry';
 import { HttpFailure, HttpRequest } from '../platform/http';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
@@ -140,6 +141,8 @@ export class StageTestKit {
 
   /** Lets `action` run to its end, its dialogs answered also under fake timers. */
   async settle(action: Promise<void>): Promise<void> {
+    // the question dialog's class loads in real time: under fake timers a slow load would outlast the flush
+    await Screens.MessageConfirmPage.load();
     await this.flush();
     await action;
     await this.flush();
