@@ -58,11 +58,10 @@ export function resetDatabase(db: Db): void {
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
     db.exec(TRIP_SCHEMA);
+    db.exec(TRIP_STAGE_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
     seedTrips(db);
-    // after the other groups: the table of trips may come from the trip screen's group
-    db.exec(TRIP_STAGE_SCHEMA);
     seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');
