@@ -17,6 +17,7 @@ import { SignInCopyStore } from './store/sign-in-copy';
 import { SosStore } from './store/sos-rows';
 import { StatementQueue } from './store/statement-queue';
 import { TripStore } from './store/trip-rows';
+import { injectStoreSync } from './sync/store-sync';
 
 /** The part of a loading indicator that callers use. */
 export interface BusyIndicator {
@@ -80,6 +81,7 @@ export class ToastService {
   private readonly orders = new OrderStore(this.queue);
   private readonly places = new PlaceStore(this.queue);
   private readonly reports = new SosStore(this.queue);
+  private readonly sync = injectStoreSync(this.queue, (message) => this.showToast(message));
 
   constructor() {
     this.screenChanges.watch(() => this.dismissLoading());
@@ -155,6 +157,11 @@ export class ToastService {
   readonly DeleteSOS = this.reports.DeleteSOS.bind(this.reports);
   readonly GetListSOS = this.reports.GetListSOS.bind(this.reports);
   readonly GetCountSOS = this.reports.GetCountSOS.bind(this.reports);
+
+  // synchronisation: each completes once every request it sent has an outcome
+  readonly SYNC = this.sync.SYNC.bind(this.sync);
+  readonly SyncTrip = this.sync.SyncTrip.bind(this.sync);
+  readonly submit = this.sync.submit.bind(this.sync);
 
   showToast(message: string): void {
     this.toastCtrl

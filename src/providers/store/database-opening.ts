@@ -26,6 +26,7 @@ export const STORE_TABLES = [
   'GetSOS',
   'NotiNew',
   'RomoocPacking',
+  'TripSent',
 ] as const;
 
 /** Values of the seed script's named parameters. */
