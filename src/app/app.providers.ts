@@ -5,10 +5,15 @@ import { IonicStorageModule } from '@ionic/storage-angular';
 import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
+import { ActionSheet, IonicActionSheet } from '../platform/action-sheet';
 import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
 import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
+import { BrowserCamera, Camera } from '../platform/camera';
 import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
+import { FetchFileTransfer, FileTransfer } from '../platform/file-transfer';
+import { IdentityNativeFilePath, NativeFilePath } from '../platform/file-path';
+import { AppFiles, IndexedDbAppFiles } from '../platform/files';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
@@ -51,6 +56,11 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
   { provide: StatusBar, useClass: BrowserStatusBar },
   { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
+  { provide: Camera, useClass: BrowserCamera },
+  { provide: AppFiles, useClass: IndexedDbAppFiles },
+  { provide: NativeFilePath, useClass: IdentityNativeFilePath },
+  { provide: FileTransfer, useClass: FetchFileTransfer },
+  { provide: ActionSheet, useClass: IonicActionSheet },
   // the app's own
   ServiceProvider,
   ConfigProvider,

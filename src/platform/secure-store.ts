@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { openIndexedDb, settle } from './indexed-db';
 
 /**
  * The phone's protected key store for secrets such as a remembered password.
@@ -19,13 +20,6 @@ const MASTER_KEY = 'master';
 interface SealedSecret {
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
-}
-
-function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
 }
 
 /**
@@ -77,15 +71,7 @@ export class WebCryptoSecureStore extends SecureStore {
   }
 
   private open(): Promise<IDBDatabase> {
-    this.database ??= new Promise((resolve, reject) => {
-      const request = indexedDB.open(DATABASE, 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(KEYS);
-        request.result.createObjectStore(SECRETS);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
+    this.database ??= openIndexedDb(DATABASE, [KEYS, SECRETS]);
     return this.database;
   }
 

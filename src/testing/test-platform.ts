@@ -3,10 +3,15 @@ import { AlertController, LoadingController, MenuController, ModalController, Pl
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, of } from 'rxjs';
 import { provideLanguageTables } from '../app/language-loader';
+import { ActionSheet } from '../platform/action-sheet';
 import { AppInfo } from '../platform/app-info';
 import { AppAssets } from '../platform/assets';
 import { BackgroundMode } from '../platform/background';
+import { Camera } from '../platform/camera';
 import { DeviceInfo } from '../platform/device';
+import { NativeFilePath } from '../platform/file-path';
+import { FileTransfer } from '../platform/file-transfer';
+import { AppFiles } from '../platform/files';
 import { HttpTransport } from '../platform/http';
 import { AppLifecycle } from '../platform/lifecycle';
 import { NativeStorage } from '../platform/native-storage';
@@ -20,7 +25,9 @@ import { SecureStore } from '../platform/secure-store';
 import { SqlEngine } from '../platform/sql';
 import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
+import { FakeActionSheet } from './fake-action-sheet';
 import { DiskAppAssets } from './fake-assets';
+import { FakeCamera, FakeNativeFilePath } from './fake-camera';
 import {
   FakeAppInfo,
   FakeBackgroundMode,
@@ -29,6 +36,8 @@ import {
   FakeScreenOrientation,
   FakeStatusBar,
 } from './fake-device';
+import { FakeFileTransfer } from './fake-file-transfer';
+import { MemoryAppFiles } from './fake-files';
 import { FakeHttpTransport } from './fake-http';
 import { FakeIonicPlatform } from './fake-ionic-platform';
 import { FakeAppLifecycle } from './fake-lifecycle';
@@ -79,6 +88,11 @@ export class TestPlatform {
   readonly orientation = new FakeScreenOrientation();
   readonly statusBar = new FakeStatusBar();
   readonly permissions = new FakeRuntimePermissions();
+  readonly camera = new FakeCamera();
+  readonly files = new MemoryAppFiles();
+  readonly nativePath = new FakeNativeFilePath();
+  readonly fileTransfer = new FakeFileTransfer(this.files);
+  readonly actionSheet = new FakeActionSheet();
 
   /** Providers that put these fakes in place of the real facilities. */
   providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
@@ -106,6 +120,11 @@ export class TestPlatform {
       { provide: ScreenOrientation, useValue: this.orientation },
       { provide: StatusBar, useValue: this.statusBar },
       { provide: RuntimePermissions, useValue: this.permissions },
+      { provide: Camera, useValue: this.camera },
+      { provide: AppFiles, useValue: this.files },
+      { provide: NativeFilePath, useValue: this.nativePath },
+      { provide: FileTransfer, useValue: this.fileTransfer },
+      { provide: ActionSheet, useValue: this.actionSheet },
       provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/standalone';
+
+export interface ActionSheetButton {
+  text: string;
+  /** "cancel": the button only closes the sheet. */
+  role?: 'cancel' | 'destructive';
+  handler?: () => void;
+}
+
+export interface ActionSheetOptions {
+  header?: string;
+  buttons: ActionSheetButton[];
+}
+
+/** A sheet of choices sliding up from the bottom of the screen. */
+export abstract class ActionSheet {
+  /** Shows the sheet; resolves once it is on screen. A tap runs the button's handler and closes the sheet. */
+  abstract present(options: ActionSheetOptions): Promise<void>;
+}
+
+/** The screen framework's action sheet. */
+@Injectable()
+export class IonicActionSheet extends ActionSheet {
+  private readonly controller = inject(ActionSheetController);
+
+  async present(options: ActionSheetOptions): Promise<void> {
+    const sheet = await this.controller.create({
+      header: options.header,
+      buttons: options.buttons.map((button) => ({ text: button.text, role: button.role, handler: button.handler })),
+    });
+    await sheet.present();
+  }
+}
