@@ -1,13 +1,15 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AppEvents } from '../../platform/events';
+import { FileTransfer } from '../../platform/file-transfer';
 import { FormValue } from '../form-body';
 import { ServiceProvider } from '../service.provider';
 import { PendingRecordStore } from '../store/pending-records';
 import { StatementQueue } from '../store/statement-queue';
 import { submitReport, syncRecords } from './record-sync';
 import { SendingGuard } from './sending-guard';
-import { PhotoUpload, SyncContext } from './sync-context';
+import { photoUploadThrough } from './photo-upload';
+import { SyncContext } from './sync-context';
 import { SyncOutcome } from './sync-outcome';
 import { syncTrip } from './trip-sync';
 
@@ -35,14 +37,12 @@ export function injectStoreSync(queue: StatementQueue, showToast: (message: stri
   const server = inject(ServiceProvider);
   const events = inject(AppEvents);
   const translate = inject(TranslateService);
-  // TODO(file transfer): replace once the platform's file transfer lands
-  const uploadPhoto: PhotoUpload = () => Promise.reject(new Error('no file transfer yet'));
   return new StoreSync({
     records: new PendingRecordStore(queue),
     server,
     publish: (topic) => events.publish(topic),
     showToast,
-    uploadPhoto,
+    uploadPhoto: photoUploadThrough(inject(FileTransfer), () => server.getHost()),
     text: (key) => translate.instant(key),
     guard: new SendingGuard(),
   });
