@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { registerRefusalAdmin } from './api/offline-records';
 import { Db, resetDatabase } from './database';
 import { FaultTable, isFault } from './faults';
 import { registerPushAdmin } from './push';
@@ -65,6 +66,7 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
       });
 
       registerPushAdmin(admin, state.db, state.relay);
+      registerRefusalAdmin(admin, state.db);
 
       admin.post('/relay', async (request, reply) => {
         const { topic, payload } = (request.body ?? {}) as { topic?: unknown; payload?: unknown };

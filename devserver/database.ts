@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { OFFLINE_RECORD_SCHEMA } from './api/offline-records';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
@@ -55,6 +56,7 @@ export function resetDatabase(db: Db): void {
     db.exec(SCHEMA);
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
+    db.exec(OFFLINE_RECORD_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
   })();
