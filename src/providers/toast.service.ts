@@ -13,6 +13,7 @@ import { PackingCacheStore } from './store/packing-cache';
 import { PlaceStore } from './store/place-rows';
 import { ReasonCacheStore } from './store/reason-cache';
 import { SearchCacheStore } from './store/search-cache';
+import { ServeParamStore } from './store/serve-param';
 import { SignInCopyStore } from './store/sign-in-copy';
 import { SosStore } from './store/sos-rows';
 import { StatementQueue } from './store/statement-queue';
@@ -82,14 +83,21 @@ export class ToastService {
   private readonly places = new PlaceStore(this.queue);
   private readonly reports = new SosStore(this.queue);
   private readonly sync = injectStoreSync(this.queue, (message) => this.showToast(message));
+  /** `serve_param` on the store's own queue, for the server-parameter store. */
+  readonly serveParams = new ServeParamStore(this.queue);
+  /** Settles once the opening is over: true when "user.db" is open. */
+  readonly databaseOpened: Promise<boolean>;
 
   constructor() {
     this.screenChanges.watch(() => this.dismissLoading());
     const facilities = { engine: inject(SqlEngine), storage: inject(KeyValueStorage), assets: inject(AppAssets) };
-    inject(Platform)
+    this.databaseOpened = inject(Platform)
       .ready()
       .then(() => openDatabase(facilities, this.queue))
-      .catch((error) => console.error('the local database was not opened', error));
+      .catch((error) => {
+        console.error('the local database was not opened', error);
+        return false;
+      });
   }
 
   // sign-in copy
