@@ -13,6 +13,7 @@ import { BrowserCamera, Camera } from '../platform/camera';
 import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
 import { FetchFileTransfer, FileTransfer } from '../platform/file-transfer';
 import { IdentityNativeFilePath, NativeFilePath } from '../platform/file-path';
+import { GoogleSignIn, UnavailableGoogleSignIn } from '../platform/google-sign-in';
 import { AppFiles, IndexedDbAppFiles } from '../platform/files';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
@@ -61,6 +62,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: NativeFilePath, useClass: IdentityNativeFilePath },
   { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ActionSheet, useClass: IonicActionSheet },
+  { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
   // the app's own
   ServiceProvider,
   ConfigProvider,
