@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerRefusalAdmin } from './api/offline-records';
 import { Db, resetDatabase } from './database';
 import { FaultTable, isFault } from './faults';
+import { registerOrderAdmin } from './order-admin';
 import { registerPushAdmin } from './push';
 import { RelayBroker } from './relay';
 import { RequestLog } from './request-log';
@@ -67,6 +68,7 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
 
       registerPushAdmin(admin, state.db, state.relay);
       registerRefusalAdmin(admin, state.db);
+      registerOrderAdmin(admin, state.db, state.relay);
 
       admin.post('/relay', async (request, reply) => {
         const { topic, payload } = (request.body ?? {}) as { topic?: unknown; payload?: unknown };

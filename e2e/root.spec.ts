@@ -27,14 +27,16 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 test('the menu opens each of its 13 screens and the back button returns', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startApp(page);
-  for (const [index, screen] of MENU_SCREENS.entries()) {
+  // the order list last: its back control sets a bare trip screen as the root
+  const entries = [...MENU_SCREENS.entries()].slice(1).concat([[0, MENU_SCREENS[0]]]);
+  for (const [index, screen] of entries) {
     await openMenu(page);
     await menuEntries(page).nth(index).click();
     await expect(page.locator(screen)).toBeVisible();
     // the screen's own back control: a placeholder's, or the one a built screen has
     await page.locator(`${screen} ion-header ion-buttons[slot="start"] ion-button`).first().click();
     await expect(page.locator(screen)).toHaveCount(0);
-    await expect(page.locator('page-login')).toBeVisible();
+    await expect(page.locator(index === 0 ? 'page-newTrip' : 'page-login')).toBeVisible();
     await closeMenu(page);
   }
   await openMenu(page);
@@ -138,8 +140,11 @@ test('signed in: "Xem" opens the order list above the tabs, and the sign-out pub
   await dialog.locator('.btn-ok').click();
   await expect(page.locator('page-select-trip')).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toBeHidden();
+  // its back control sets a bare trip screen as the root stack's root
   await page.locator('page-select-trip ion-header ion-buttons[slot="start"] ion-button').first().click();
-  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await expect(page.locator('page-newTrip')).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  await closeMenu(page);
 
   await signOut(page);
   await expect(page.locator('page-login')).toBeVisible();

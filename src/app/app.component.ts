@@ -13,6 +13,7 @@ import { IonNavStack, NavStack } from '../platform/nav';
 import { ScreenOrientation } from '../platform/orientation';
 import { RuntimePermissions } from '../platform/permissions';
 import { Relay, RelayClient } from '../platform/relay';
+import { RootStack } from '../platform/root-stack';
 import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
 import { ConfigProvider } from '../providers/config.provider';
@@ -56,6 +57,7 @@ export class AppRoot implements AfterViewInit {
   private readonly appInfo = inject(AppInfo);
   private readonly toastCtrl = inject(ToastController);
   private readonly pushNotices = inject(PushNotices);
+  private readonly rootStack = inject(RootStack);
 
   readonly channel = '/QV';
   readonly clients: RelayClient = this.relay.createClient(relayEndpoint());
@@ -87,6 +89,7 @@ export class AppRoot implements AfterViewInit {
 
   ngAfterViewInit(): void {
     if (!this.nav && this.navElement) this.nav = new IonNavStack(this.navElement);
+    this.rootStack.stack = this.nav;
   }
 
   /** The start-up steps, each started without waiting for the one before. */

@@ -19,6 +19,8 @@ export abstract class DialogPage implements OnInit, OnDestroy {
   modal?: ModalHandle;
 
   message = '';
+  /** The title parameter as given; only the dialogs that show a caller's title show it. */
+  title_message = '';
 
   protected readonly events = inject(AppEvents);
   private answered = false;
@@ -30,6 +32,7 @@ export abstract class DialogPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.message = this.p ?? '';
+    this.title_message = this.t ?? '';
   }
 
   ngOnDestroy(): void {

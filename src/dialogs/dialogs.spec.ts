@@ -8,6 +8,7 @@ import { DialogPage } from './dialog-page';
 import { MessageConfirmPage } from './message-confirm/message-confirm.page';
 import { MessageErrorPage } from './message-error/message-error.page';
 import { MessageModalPage } from './message-modal/message-modal.page';
+import { MessageCommandPage } from '../pages/trips/message-command/message-command.page';
 
 interface DialogCase {
   name: string;
@@ -61,6 +62,18 @@ const CASES: DialogCase[] = [
     picture: 'assets/imgs/ic_error.png',
     buttons: [{ caption: 'Ok', answer: true }],
     onModal: true,
+  },
+  {
+    name: 'MessageCommandPage',
+    dialog: MessageCommandPage,
+    selector: 'page-message-command',
+    title: 'Thông báo',
+    picture: 'assets/imgs/ic_sucsess.png',
+    buttons: [
+      { caption: 'Nhận', answer: true },
+      { caption: 'Từ chối', answer: false },
+    ],
+    onModal: undefined,
   },
 ];
 
@@ -134,6 +147,15 @@ describe('the general dialogs', () => {
   it('shows no title of the caller in MessageConfirmPage, and an empty one in ConfirmCommanPage without t', () => {
     expect(open(MessageConfirmPage, { t: 'Khác', p: 'x' }).element.querySelector('.dialog-title')?.textContent?.trim()).toBe('Thông báo');
     expect(open(ConfirmCommanPage, { p: 'x' }).element.querySelector('.dialog-title')?.textContent?.trim()).toBe('');
+  });
+
+  it('answers nothing on the order dialog\'s close symbol and never shows its t', () => {
+    const { element, modal } = open(MessageCommandPage, { t: 'Khác', p: 'x' });
+    expect(element.querySelector('.dialog-title')?.textContent?.trim()).toBe('Thông báo');
+    expect((element.textContent ?? '').includes('Khác')).toBe(false);
+    element.querySelector<HTMLElement>('.btn-close')!.click();
+    events.publish('modal');
+    expect(modal.answers).toEqual([undefined]);
   });
 
   it('closes every open dialog on one "modal", each with its own answer, and leaves closed ones alone', () => {

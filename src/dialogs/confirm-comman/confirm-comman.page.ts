@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/standalone';
 import { DialogFrameComponent } from '../dialog-frame/dialog-frame.component';
 import { DialogPage } from '../dialog-page';
@@ -9,14 +9,7 @@ import { DialogPage } from '../dialog-page';
   imports: [DialogFrameComponent, IonButton],
   templateUrl: './confirm-comman.page.html',
 })
-export class ConfirmCommanPage extends DialogPage implements OnInit {
-  title_message = '';
-
-  override ngOnInit(): void {
-    super.ngOnInit();
-    this.title_message = this.t ?? '';
-  }
-
+export class ConfirmCommanPage extends DialogPage {
   btnAprrove(): void {
     this.close(true);
   }

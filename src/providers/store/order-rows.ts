@@ -3,7 +3,8 @@ import { ReadCompletion, WriteCompletion, records, written } from './completion'
 import { fieldList, insertInto, updateWhere } from './sql-text';
 import { StatementQueue } from './statement-queue';
 
-const ORDER_COLUMNS = [
+/** The columns of `orderTruck`: the driver id, then the order's fields. */
+export const ORDER_COLUMNS = [
   'idUser',
   'id',
   'matheodoi',

@@ -1,5 +1,99 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../app/screen-placeholder/screen-placeholder.component';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, checkmarkCircleOutline } from 'ionicons/icons';
+import { TabsPage } from '../../../app/tabs/tabs.page';
+import { DialogOpener } from '../../../dialogs/dialog-opener';
+import { AppEvents } from '../../../platform/events';
+import { injectNav } from '../../../platform/nav';
+import { NetworkState } from '../../../platform/network';
+import { RootStack } from '../../../platform/root-stack';
+import { ServiceProvider } from '../../../providers/service.provider';
+import { ToastService } from '../../../providers/toast.service';
+import { DetailOrderPage } from '../detail-order/detail-order.page';
+import { MessageCommandPage } from '../message-command/message-command.page';
+import { NewTripPage } from '../new-trip/new-trip.page';
+import { DispatchOrder } from '../orders/dispatch-order';
+import { OrderAnswer } from './order-answer';
+import { OrderListLoader } from './order-list-loader';
 
-@Component({ selector: 'page-select-trip', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Dispatch orders" />' })
-export class SelectTripPage {}
+/** The driver's dispatch orders as a table: a tap on a row's first cells opens its detail, on its state answers it. */
+@Component({
+  selector: 'page-select-trip',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  templateUrl: './select-trip.page.html',
+  styleUrl: './select-trip.page.scss',
+})
+export class SelectTripPage implements OnDestroy {
+  readonly service = inject(ServiceProvider);
+  readonly toast = inject(ToastService);
+  private readonly nav = injectNav();
+  private readonly rootStack = inject(RootStack);
+  private readonly menu = inject(MenuController);
+  private readonly events = inject(AppEvents);
+  private readonly network = inject(NetworkState);
+  private readonly translate = inject(TranslateService);
+
+  list_lenh: DispatchOrder[] = [];
+
+  private readonly loader = new OrderListLoader(this, this.service, this.toast, this.translate);
+  private readonly answers = new OrderAnswer(
+    {
+      service: this.service,
+      toast: this.toast,
+      translate: this.translate,
+      dialogs: inject(DialogOpener),
+      events: this.events,
+      rootStack: () => this.rootStack.stack ?? this.nav,
+    },
+    { dialog: MessageCommandPage, tabs: TabsPage },
+  );
+  private readonly onNotice = () => this.loader.reloadOnNotice();
+  /** Stops the reload on a network connect; the screen hears connects until it is first left. */
+  private stopConnectReload?: () => void;
+
+  constructor() {
+    addIcons({ arrowBack, checkmarkCircleOutline });
+    this.events.subscribe('notifyComman', this.onNotice);
+    this.stopConnectReload = this.network.onConnect(() => this.loadlenh());
+  }
+
+  ionViewWillEnter(): void {
+    this.menu.close().catch((error) => console.warn('side menu not closed', error));
+    this.loadlenh();
+  }
+
+  ionViewWillLeave(): void {
+    this.stopConnectReload?.();
+    this.stopConnectReload = undefined;
+  }
+
+  ngOnDestroy(): void {
+    this.events.unsubscribe('notifyComman', this.onNotice);
+    this.stopConnectReload?.();
+  }
+
+  loadlenh(): void {
+    this.loader.load();
+  }
+
+  detail(order: DispatchOrder): void {
+    this.nav.push(DetailOrderPage, { dataorder: order }).catch((error) => console.error('order detail not opened', error));
+  }
+
+  confirmComman(order: DispatchOrder): void {
+    this.answers.answer(order);
+  }
+
+  closeMenu(): void {
+    this.events.publish('modal');
+    this.nav.setRoot(NewTripPage).catch((error) => console.error('trip screen not shown', error));
+    this.menu.open().catch((error) => console.warn('side menu not opened', error));
+  }
+
+  /** The state cell's second class: the order's state code, or none. */
+  stateClass(order: DispatchOrder): string {
+    return order.Active === null || order.Active === undefined ? '' : String(order.Active);
+  }
+}
