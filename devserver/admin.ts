@@ -6,6 +6,7 @@ import { registerOrderAdmin } from './order-admin';
 import { registerPushAdmin } from './push';
 import { RelayBroker } from './relay';
 import { RequestLog } from './request-log';
+import { registerTripStageAdmin } from './trip-stages';
 
 export interface AdminState {
   db: Db;
@@ -68,6 +69,7 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
 
       registerPushAdmin(admin, state.db, state.relay);
       registerRefusalAdmin(admin, state.db);
+      registerTripStageAdmin(admin, state.db);
       registerOrderAdmin(admin, state.db, state.relay);
 
       admin.post('/relay', async (request, reply) => {

@@ -5,6 +5,7 @@ import { OFFLINE_RECORD_SCHEMA } from './api/offline-records';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
+import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stages';
 
 export type Db = Database.Database;
 
@@ -59,6 +60,9 @@ export function resetDatabase(db: Db): void {
     db.exec(OFFLINE_RECORD_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
+    // after the other groups: the table of trips may come from the trip screen's group
+    db.exec(TRIP_STAGE_SCHEMA);
+    seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');
 }

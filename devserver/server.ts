@@ -9,6 +9,7 @@ import { Db, openDatabase } from './database';
 import { DIRECTORY_OPERATIONS } from './directory';
 import { FaultTable } from './faults';
 import { FormFields } from './form';
+import { registerGeocoder } from './geocoder';
 import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
 import { RelayBroker } from './relay';
@@ -97,6 +98,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.route({ method: ['GET', 'POST'], url: '/directory/MobileLogin/:operation', handler: serveOperation(DIRECTORY_OPERATIONS, 'MobileLogin', '') });
 
   registerPushService(app, db);
+  registerGeocoder(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
 
   if (existsSync(join(options.appRoot, 'index.html'))) {

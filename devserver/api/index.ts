@@ -3,6 +3,13 @@ import { ACCOUNT_OPERATIONS } from './account';
 import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
 import { ORDER_OPERATIONS } from './orders';
 import { SESSION_OPERATIONS } from './session';
+import { TRIP_STAGE_OPERATIONS } from './trip-stages';
 
 /** The firm's REST operations under "MobileApi/"; each group adds its own table here. */
-export const API_OPERATIONS: OperationTable = { ...ACCOUNT_OPERATIONS, ...SESSION_OPERATIONS, ...ORDER_OPERATIONS, ...OFFLINE_RECORD_OPERATIONS };
+export const API_OPERATIONS: OperationTable = {
+  ...ACCOUNT_OPERATIONS,
+  ...SESSION_OPERATIONS,
+  ...ORDER_OPERATIONS,
+  ...TRIP_STAGE_OPERATIONS,
+  ...OFFLINE_RECORD_OPERATIONS,
+};

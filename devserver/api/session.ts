@@ -7,7 +7,7 @@ interface DriverRef {
 }
 
 /** The driver known to the API of `prefix` ("api" is the customer whose path is "api/"). */
-function driverOfCustomer(db: Db, prefix: string, column: 'Id' | 'Username' | 'Name', value: unknown): DriverRef | undefined {
+export function driverOfCustomer(db: Db, prefix: string, column: 'Id' | 'Username' | 'Name', value: unknown): DriverRef | undefined {
   return db
     .prepare(`SELECT d.Id, d.Name FROM driver d JOIN customer c ON c.code = d.customer WHERE c.api_path = ? AND d.${column} = ?`)
     .get(`${prefix}/`, value) as DriverRef | undefined;

@@ -20,6 +20,7 @@ import { ConfigProvider } from '../providers/config.provider';
 import { formBody } from '../providers/form-body';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, StoredLanguage, languageCode, storeLanguage } from '../providers/language-choice';
 import { ServerReply } from '../providers/server-reply';
+import { leaveMessage } from '../providers/relay-messages';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';
@@ -213,16 +214,8 @@ export class AppRoot implements AfterViewInit {
   private signOutLocally(): void {
     this.storage.set('checklogin1', { checklogin: 0 }).catch((error) => console.warn('sign-out not stored', error));
     void this.menu.close();
-    clearInterval(this.service.updateLocationInterval);
-    this.service.updateLocationInterval = undefined;
-    clearInterval(this.service.stopUpdateGPS);
-    this.service.stopUpdateGPS = undefined;
-    const leave = {
-      type: -888,
-      from: 'driver',
-      locationMessage: { driverId: this.service.Id, driverName: this.service.displayName, room: 'QV' },
-    };
-    this.clients.publish(this.channel, leave).then(
+    this.service.stopTripTimers();
+    this.clients.publish(this.channel, leaveMessage(this.service)).then(
       () => console.log('leave message published'),
       (error) => console.warn('leave message not published', error),
     );

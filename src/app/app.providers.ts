@@ -11,6 +11,8 @@ import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
 import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
 import { BrowserCamera, Camera } from '../platform/camera';
 import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
+import { HttpReverseGeocoder, ReverseGeocoder } from '../platform/geocoder';
+import { CapacitorLocationProvider, CapacitorLocationServices, LocationProvider, LocationServices } from '../platform/geolocation';
 import { FetchFileTransfer, FileTransfer } from '../platform/file-transfer';
 import { IdentityNativeFilePath, NativeFilePath } from '../platform/file-path';
 import { GoogleSignIn, UnavailableGoogleSignIn } from '../platform/google-sign-in';
@@ -57,6 +59,9 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
   { provide: StatusBar, useClass: BrowserStatusBar },
   { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
+  { provide: LocationProvider, useClass: CapacitorLocationProvider },
+  { provide: LocationServices, useClass: CapacitorLocationServices },
+  { provide: ReverseGeocoder, useClass: HttpReverseGeocoder },
   { provide: Camera, useClass: BrowserCamera },
   { provide: AppFiles, useClass: IndexedDbAppFiles },
   { provide: NativeFilePath, useClass: IdentityNativeFilePath },

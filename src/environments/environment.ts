@@ -14,6 +14,8 @@ export const environment = {
   directoryHost: '/directory/',
   /** Relay (MQTT over WebSocket) endpoint. */
   relayEndpoint: '/relay',
+  /** Reverse geocoder of the trip activity reports (GET ?lat=&lng=&max=, JSON list of addresses). */
+  geocoderEndpoint: '/geocoder/reverse',
   /** Sender identifier of the push service. */
   pushSenderId: '',
   /** Push service of the browser build (registration); its notices come over the relay. Ends with "/". */

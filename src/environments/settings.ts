@@ -32,3 +32,8 @@ export function relayEndpoint(): string {
 export function pushHost(): string {
   return baseAddress(environment.pushHost);
 }
+
+/** The reverse geocoder's address, absolute. */
+export function geocoderEndpoint(): string {
+  return new URL(environment.geocoderEndpoint, pageAddress()).toString();
+}

@@ -185,6 +185,19 @@ export class ServiceProvider implements SignInState {
     await alert.present();
   }
 
+  /** Stops the position timer of a trip. */
+  stopPositionTimer(): void {
+    clearInterval(this.updateLocationInterval);
+    this.updateLocationInterval = undefined;
+  }
+
+  /** Stops both timers of a trip (positions and automatic reports): the trip is over. */
+  stopTripTimers(): void {
+    this.stopPositionTimer();
+    clearInterval(this.stopUpdateGPS);
+    this.stopUpdateGPS = undefined;
+  }
+
   /** False only when the network state reports no connection. */
   checkNetwork(): boolean {
     return this.network.type !== 'none';

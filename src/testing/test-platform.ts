@@ -9,6 +9,8 @@ import { AppAssets } from '../platform/assets';
 import { BackgroundMode } from '../platform/background';
 import { Camera } from '../platform/camera';
 import { DeviceInfo } from '../platform/device';
+import { ReverseGeocoder } from '../platform/geocoder';
+import { LocationProvider, LocationServices } from '../platform/geolocation';
 import { NativeFilePath } from '../platform/file-path';
 import { FileTransfer } from '../platform/file-transfer';
 import { AppFiles } from '../platform/files';
@@ -36,11 +38,13 @@ import {
   FakeScreenOrientation,
   FakeStatusBar,
 } from './fake-device';
+import { FakeReverseGeocoder } from './fake-geocoder';
 import { FakeFileTransfer } from './fake-file-transfer';
 import { MemoryAppFiles } from './fake-files';
 import { FakeHttpTransport } from './fake-http';
 import { FakeIonicPlatform } from './fake-ionic-platform';
 import { FakeAppLifecycle } from './fake-lifecycle';
+import { FakeLocationProvider, FakeLocationServices } from './fake-location';
 import { FakeNavStack } from './fake-nav';
 import { FakeNetworkState } from './fake-network';
 import { FakeMenuController } from './fake-menu';
@@ -88,6 +92,9 @@ export class TestPlatform {
   readonly orientation = new FakeScreenOrientation();
   readonly statusBar = new FakeStatusBar();
   readonly permissions = new FakeRuntimePermissions();
+  readonly location = new FakeLocationProvider();
+  readonly locationServices = new FakeLocationServices();
+  readonly geocoder = new FakeReverseGeocoder();
   readonly camera = new FakeCamera();
   readonly files = new MemoryAppFiles();
   readonly nativePath = new FakeNativeFilePath();
@@ -120,6 +127,9 @@ export class TestPlatform {
       { provide: ScreenOrientation, useValue: this.orientation },
       { provide: StatusBar, useValue: this.statusBar },
       { provide: RuntimePermissions, useValue: this.permissions },
+      { provide: LocationProvider, useValue: this.location },
+      { provide: LocationServices, useValue: this.locationServices },
+      { provide: ReverseGeocoder, useValue: this.geocoder },
       { provide: Camera, useValue: this.camera },
       { provide: AppFiles, useValue: this.files },
       { provide: NativeFilePath, useValue: this.nativePath },

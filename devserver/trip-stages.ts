@@ -1,0 +1,129 @@
+import type { FastifyInstance } from 'fastify';
+import type { Db } from './database';
+
+/**
+ * What the trip stages leave on the stand-in: each trip's stages (in the table
+ * `trip`, shared with the trip screen's operations), the positions reported for
+ * it, its activity reports, its stop points and its counted distance.
+ */
+export const TRIP_STAGE_SCHEMA = `
+CREATE TABLE IF NOT EXISTS trip (
+  Trip_code TEXT PRIMARY KEY,
+  driver_id INTEGER NOT NULL REFERENCES driver(Id),
+  Tractor_code TEXT,
+  Remooc_code TEXT,
+  Ma_Theo_Doi TEXT,
+  container_code TEXT,
+  Customer TEXT,
+  PlaceToTake TEXT,
+  PlaceDown TEXT,
+  Plan TEXT,
+  Note TEXT,
+  IsStop INTEGER NOT NULL DEFAULT 0,
+  Type_Trip TEXT,
+  HasFreight TEXT,
+  Status TEXT NOT NULL,
+  statusName TEXT,
+  Imei TEXT,
+  Company_Code TEXT,
+  IdPacking TEXT,
+  Init_position_gps TEXT,
+  Init_position_time TEXT,
+  Init_position_text TEXT,
+  Start_position_gps TEXT,
+  Start_position_time TEXT,
+  Start_position_text TEXT,
+  DropMooc_Position_Gps TEXT,
+  DropMooc_Position_Time TEXT,
+  DropMooc_Position_Text TEXT,
+  End_position_gps TEXT,
+  End_position_time TEXT,
+  End_position_text TEXT,
+  Current_position_gps TEXT,
+  Reason_Cancel TEXT
+);
+CREATE TABLE trip_distance (
+  Trip_code TEXT PRIMARY KEY,
+  distance_m REAL NOT NULL DEFAULT 0
+);
+CREATE TABLE trip_position (
+  id INTEGER PRIMARY KEY,
+  Trip_code TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  location TEXT NOT NULL,
+  at TEXT NOT NULL
+);
+CREATE TABLE trip_activity (
+  id INTEGER PRIMARY KEY,
+  Shipment_Code TEXT NOT NULL,
+  Activity_Code TEXT NOT NULL,
+  report TEXT NOT NULL,
+  License_Plate TEXT,
+  Address_Text TEXT,
+  gps TEXT,
+  Created_By TEXT,
+  at TEXT NOT NULL
+);
+CREATE TABLE trip_stop (
+  id INTEGER PRIMARY KEY,
+  Trip_code TEXT NOT NULL,
+  location TEXT NOT NULL,
+  status TEXT NOT NULL,
+  at TEXT NOT NULL
+);
+CREATE TABLE app_setting (
+  Name TEXT PRIMARY KEY,
+  Value TEXT NOT NULL
+);
+`;
+
+/** Seconds between two position reports of a running trip. */
+export const POSITION_PERIOD_SECONDS = 30;
+
+export function seedTripStageSettings(db: Db): void {
+  db.prepare('INSERT INTO app_setting (Name, Value) VALUES (?, ?)').run('TimeSendLocation', String(POSITION_PERIOD_SECONDS));
+}
+
+/** A "[lng,lat]" position text as numbers, or undefined. */
+export function parsePosition(text: string | undefined): { lat: number; lng: number } | undefined {
+  const match = /^\[(-?\d+(?:\.\d+)?(?:e-?\d+)?),(-?\d+(?:\.\d+)?(?:e-?\d+)?)\]$/i.exec(text ?? '');
+  if (!match) return undefined;
+  const lng = Number(match[1]);
+  const lat = Number(match[2]);
+  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
+  return { lat, lng };
+}
+
+/** Great-circle distance in metres. */
+export function distanceMetres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.lat - a.lat) * rad;
+  const dLng = (b.lng - a.lng) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(h));
+}
+
+/** "/__admin/trips": the trips with their positions, activity reports and stop points, for the tests to read back. */
+export function registerTripStageAdmin(admin: FastifyInstance, db: Db): void {
+  admin.get('/trips', async () => {
+    const trips = db
+      .prepare('SELECT t.*, COALESCE(d.distance_m, 0) AS distance_m FROM trip t LEFT JOIN trip_distance d ON d.Trip_code = t.Trip_code ORDER BY t.rowid')
+      .all() as Array<{ Trip_code: string }>;
+    return trips.map((trip) => ({
+      ...trip,
+      positions: db.prepare('SELECT kind, location FROM trip_position WHERE Trip_code = ? ORDER BY id').all(trip.Trip_code),
+      activities: db
+        .prepare('SELECT report, Activity_Code, License_Plate, Address_Text, gps FROM trip_activity WHERE Shipment_Code = ? ORDER BY id')
+        .all(trip.Trip_code),
+      stops: db.prepare('SELECT location, status FROM trip_stop WHERE Trip_code = ? ORDER BY id').all(trip.Trip_code),
+    }));
+  });
+
+  // body: { seconds } — the period that "MobileApi/getAppSetting" answers
+  admin.post('/position-period', async (request, reply) => {
+    const { seconds } = (request.body ?? {}) as { seconds?: unknown };
+    if (typeof seconds !== 'number' || !(seconds > 0)) return reply.code(400).send({ error: 'expected { seconds > 0 }' });
+    db.prepare('UPDATE app_setting SET Value = ? WHERE Name = ?').run(String(seconds), 'TimeSendLocation');
+    return { ok: true };
+  });
+}

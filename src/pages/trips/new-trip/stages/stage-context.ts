@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { DialogOpener } from '../../../../dialogs/dialog-opener';
+import { MessageConfirmPage } from '../../../../dialogs/message-confirm/message-confirm.page';
+import { formBody } from '../../../../providers/form-body';
+import { PositionFix } from '../../../../providers/position-fix';
+import { ServerReply } from '../../../../providers/server-reply';
+import { ServiceProvider } from '../../../../providers/service.provider';
+import { ToastService } from '../../../../providers/toast.service';
+import { TripActivityReports } from '../../../../providers/trip-activity';
+import { Fields } from './stage-bodies';
+
+/** What every stage of the trip screen works with: the server, the store, texts, dialogs and positions. */
+@Injectable({ providedIn: 'root' })
+export class StageContext {
+  readonly service = inject(ServiceProvider);
+  readonly toast = inject(ToastService);
+  readonly fix = inject(PositionFix);
+  readonly reports = inject(TripActivityReports);
+  private readonly translate = inject(TranslateService);
+  private readonly dialogs = inject(DialogOpener);
+
+  /** The text of a key in the interface language. */
+  text(key: string): string {
+    return this.translate.instant(key);
+  }
+
+  /** Shows the text of a key. */
+  say(key: string): void {
+    this.toast.showToast(this.text(key));
+  }
+
+  /** Asks a yes/no question; true only for a confirmation. */
+  async confirm(question: string): Promise<boolean> {
+    return (await this.dialogs.open(MessageConfirmPage, { p: question })) === true;
+  }
+
+  post(operation: string, fields: Fields): Promise<ServerReply> {
+    return this.service.postAPI(this.service.getHost() + 'MobileApi/' + operation, formBody(fields));
+  }
+
+  showBusy(): void {
+    this.toast.showLoading('Loading...');
+  }
+
+  closeBusy(): void {
+    void this.toast.loading?.dismiss();
+  }
+
+  /** A request that got no reply: the busy indicator closes and the connection message shows. */
+  noConnection(): void {
+    this.closeBusy();
+    this.say('NOTI.NOTI_ERROR_SERVER_CONNECT');
+  }
+}

@@ -1,0 +1,110 @@
+import { TimeDate } from '../../../../providers/position-text';
+import { ServerReply } from '../../../../providers/server-reply';
+import { UpdateCommanTruck } from './order-update';
+import { Fields, dropFields, pullFields } from './stage-bodies';
+import { StageContext } from './stage-context';
+import { DROP_STAGE, PULL_STAGE, stageRow } from './stage-rows';
+import { deviceAccepted, formReady, noPendingTrips, offlineWriteFailed } from './stage-frame';
+import { FREE_TRIP, NO_TRAILER_TRIP, StageHost, lacksTrailer, packingId, tractorCode, trailerCode } from './trip-form';
+
+const PULL_QUESTION = 'Bạn có muốn bắt đầu kéo Mooc không ?';
+const DROP_QUESTION = 'Bạn có muốn bắt đầu thả Mooc không ??';
+
+/** "Kéo Mooc" and "Thả Mooc": the trailer is coupled, then set down. */
+export class TrailerStages {
+  constructor(
+    private readonly context: StageContext,
+    private readonly host: StageHost,
+  ) {}
+
+  async function_keo(): Promise<void> {
+    const { context, host } = this;
+    if (!formReady(context, host)) return;
+    const IdPacking = packingId(host);
+    if (!(await context.confirm(PULL_QUESTION))) return;
+    const reading = await context.fix.take();
+    if (!reading) return;
+    host.noilay = reading.position;
+    if (!host.lenh) host.Type_Trip = lacksTrailer(host) ? NO_TRAILER_TRIP : FREE_TRIP;
+    const time = TimeDate();
+    const row = () => stageRow(host, context.service, time, PULL_STAGE);
+
+    if (!context.service.checkNetwork()) {
+      const written = await context.toast.UpdateTracking(...row(), 0, IdPacking);
+      if (offlineWriteFailed(context, written)) return;
+      host.applyTripEvent('pull-offline');
+      context.say('UpdateTracking.UpdateTracking_Success');
+      return;
+    }
+    const reply = await this.sendOnline('kéo Mooc', 'UpdateTracking', () => pullFields(host, context.service, IdPacking));
+    if (!reply) return;
+    if (reply.Error === 1) {
+      context.say('UpdateTracking.' + reply.TitleCaption);
+      return;
+    }
+    this.reportStage('PULL');
+    context.say('UpdateTracking.' + reply.TitleCaption);
+    host.txtCong_code = reply.Object2?.container_code;
+    host.applyTripEvent('pull-online');
+    const written = await context.toast.UpdateTracking(...row(), 1, IdPacking);
+    if (written !== false) console.error('pull not stored', written);
+    if (host.lenh) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+  }
+
+  async function_DropMooc(): Promise<void> {
+    const { context, host } = this;
+    if (!formReady(context, host)) return;
+    if (!(await context.confirm(DROP_QUESTION))) return;
+    const reading = await context.fix.take();
+    if (!reading) return;
+    const IdPacking = packingId(host);
+    host.noilay = reading.position;
+    const time = TimeDate();
+    const row = () => stageRow(host, context.service, time, DROP_STAGE);
+
+    if (!context.service.checkNetwork()) {
+      const written = await context.toast.DropTracking(...row(), 0);
+      if (offlineWriteFailed(context, written)) return;
+      host.applyTripEvent('drop');
+      context.say('UpdateTracking.UpdateTracking_Success');
+      return;
+    }
+    const reply = await this.sendOnline('Thả Mooc', 'DropMooc', () => dropFields(host, context.service, IdPacking));
+    if (!reply) return;
+    if (reply.Error === 1) {
+      context.say(String(reply.Title));
+      return;
+    }
+    this.reportStage('DROP');
+    context.toast.showToast(reply.Title ?? '');
+    host.txtCong_code = reply.Object2?.container_code;
+    host.applyTripEvent('drop');
+    const written = await context.toast.DropTracking(...row(), 1);
+    if (written !== false) console.error('drop not stored', written);
+  }
+
+  /**
+   * The online steps shared by pull and drop: the guard against pending trips,
+   * the device check (its reply closes the busy indicator), then the stage request.
+   * The reply, or undefined when the stage went no further.
+   */
+  private async sendOnline(word: string, operation: string, fields: () => Fields): Promise<ServerReply | undefined> {
+    const { context, host } = this;
+    if (!(await noPendingTrips(host, word))) return undefined;
+    context.showBusy();
+    try {
+      const accepted = await deviceAccepted(context, host.trip_code).finally(() => context.closeBusy());
+      if (!accepted) return undefined;
+      return (await context.post(operation, fields())) ?? {};
+    } catch {
+      context.noConnection();
+      return undefined;
+    }
+  }
+
+  private reportStage(activity: 'PULL' | 'DROP'): void {
+    const trip_code = this.host.trip_code ?? '';
+    void this.context.reports.InsertLogisticTracking(trip_code, activity, tractorCode(this.host));
+    void this.context.reports.AutoUpdateGPS(trip_code, activity);
+  }
+}

@@ -1,0 +1,98 @@
+import { offlineRecordCode, nextRecordNumber } from '../../../../providers/offline-record-code';
+import { TimeDate, tripTime } from '../../../../providers/position-text';
+import { ServerReply } from '../../../../providers/server-reply';
+import { CreateTripArgs } from '../../../../providers/store/trip-rows';
+import { UpdateCommanTruck } from './order-update';
+import { PositionTimer } from './position-timer';
+import { startFields } from './stage-bodies';
+import { StageContext } from './stage-context';
+import { formReady, noPendingTrips, offlineWriteFailed } from './stage-frame';
+import { ORDER_TRIP, StageHost, freightText, packingId, startedTripType, tractorCode, trailerCode } from './trip-form';
+
+/** "Xuất phát": the trip starts at stage CREATE, on the server online or as an offline trip code. */
+export class TripStart {
+  constructor(
+    private readonly context: StageContext,
+    private readonly host: StageHost,
+    private readonly timer: PositionTimer,
+  ) {}
+
+  async get_trip_code(): Promise<void> {
+    const { context, host } = this;
+    if (!formReady(context, host)) return;
+    if (!(await context.confirm(context.text('NEWTRIP.NEWTRIP_NOTI_MESS_INITIALIZATION')))) return;
+    const reading = await context.fix.take();
+    if (!reading) return;
+    host.noilay = reading.position;
+    host.hasFreight = freightText(host.checkFeight);
+    host.Type_Trip = startedTripType(host);
+    if (context.service.checkNetwork()) await this.startOnline();
+    else await this.startOffline();
+  }
+
+  private async startOnline(): Promise<void> {
+    const { context, host } = this;
+    if (!(await noPendingTrips(host, 'Xuất phát'))) return;
+    context.showBusy();
+    let reply: ServerReply;
+    try {
+      reply = await context.post('CreateTripCode', startFields(host, context.service));
+    } catch {
+      context.noConnection();
+      return;
+    }
+    if (reply?.Error === 1) {
+      context.closeBusy();
+      context.say('CreateTripCode.' + reply.TitleCaption);
+      host.Get_romooc();
+      host.Get_tractor();
+      return;
+    }
+    const trip_code = reply?.Object?.Trip_code;
+    if (typeof trip_code !== 'string' || trip_code === '') {
+      // an answer without the trip's code starts nothing
+      context.noConnection();
+      return;
+    }
+    void this.timer.setTimeLocation();
+    host.trip_code = trip_code;
+    host.applyTripEvent('start');
+    void context.reports.InsertLogisticTracking(trip_code, 'CREATE', tractorCode(host));
+    context.reports.startAutoReports(trip_code);
+    context.say('CreateTripCode.' + reply.TitleCaption);
+    context.closeBusy();
+    const moment = TimeDate();
+    const written = await context.toast.CreateTripCode(...this.tripRow(trip_code, moment, 1));
+    if (written !== false) console.error('started trip not stored', written);
+    if (host.Type_Trip === ORDER_TRIP) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+  }
+
+  /** Offline the trip lives in the store only; a failed write starts nothing. */
+  private async startOffline(): Promise<void> {
+    const { context, host } = this;
+    const ids = await context.toast.GetCountKavrodel();
+    if (!Array.isArray(ids)) {
+      offlineWriteFailed(context, ids);
+      return;
+    }
+    const now = new Date();
+    const trip_code = offlineRecordCode('TRC_', context.service.userName ?? '', now, nextRecordNumber(ids));
+    const written = await context.toast.CreateTripCode(...this.tripRow(trip_code, tripTime(now), 0));
+    if (offlineWriteFailed(context, written)) return;
+    void this.timer.setTimeLocation();
+    host.trip_code = trip_code;
+    host.applyTripEvent('start');
+    context.say('CreateTripCode.CreateTripCode_Success');
+  }
+
+  private tripRow(trip_code: string, moment: string, flags: 0 | 1): CreateTripArgs {
+    const { context, host } = this;
+    const service = context.service;
+    return [
+      service.Id ?? null, trip_code, trailerCode(host), tractorCode(host), host.noilay ?? '', moment, '', host.noilay ?? '', moment,
+      host.hasFreight ?? '', host.Type_Trip ?? '', host.Ma_theo_doi ?? '', host.note_trip ?? '', host.txtCong_code ?? '',
+      host.txt_noilay ?? '', host.txt_noiha ?? '', service.Imei ?? '', host.txt_phuongan ?? '', host.txtcode_customer ?? '',
+      service.Company_Code ?? '', 'CREATE', 'Xuất phát', 0, flags, flags, packingId(host),
+    ];
+  }
+}
