@@ -37,12 +37,13 @@ describe('offline records at the stand-in', () => {
     expect(again.Error).toBe(operation === 'InsertTrackingOfflineAsync' ? 0 : 1);
   });
 
-  it('answers a trip with the server code at the top level and takes its cancellation', async () => {
+  it('answers a trip with its code at the top level, keeps it with the trip stages\' trips and takes its cancellation', async () => {
     const reply = await post('InsertTrackingOfflineAsync', trip({ Status: 'CANCELOFFLINE' }));
-    expect(reply).toMatchObject({ Error: 0, Trip_code: 'TRIP-1' });
+    expect(reply).toMatchObject({ Error: 0, Trip_code: 'TRC_1' });
     expect(typeof reply.Title).toBe('string');
     expect(await post('CancelOnTracking', CANCEL)).toMatchObject({ Error: 0 });
-    expect(server.db.prepare('SELECT cancelled, Reason_Cancel FROM offline_trip').get()).toEqual({ cancelled: 1, Reason_Cancel: 'Hỏng xe' });
+    expect(server.db.prepare("SELECT Status, Reason_Cancel, Init_position_time FROM trip WHERE Trip_code = 'TRC_1'").get()).toEqual({ Status: 'CANCEL', Reason_Cancel: 'Hỏng xe', Init_position_time: START });
+    expect(server.db.prepare('SELECT DateCancelTracking FROM trip_cancellation').get()).toEqual({ DateCancelTracking: '30/12/2026 09:00:00' });
   });
 
   it.each([

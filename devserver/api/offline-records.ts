@@ -4,7 +4,10 @@ import type { FormFields } from '../form';
 import type { OperationContext, OperationTable } from '../operations';
 import { customerOfPrefix } from './account';
 
-/** SOS reports, places and trips that the app sends, with the refusals a test injects per record. */
+/**
+ * SOS reports, places and trip cancellations that the app sends, with the refusals a test
+ * injects per record; the trips themselves go into the trip stages' table `trip`.
+ */
 export const OFFLINE_RECORD_SCHEMA = `
 CREATE TABLE sos_report (
   Code TEXT PRIMARY KEY, customer TEXT NOT NULL, Title TEXT NOT NULL, Data TEXT, Note TEXT, Created_by TEXT NOT NULL,
@@ -12,10 +15,7 @@ CREATE TABLE sos_report (
 );
 CREATE TABLE sos_image (Code TEXT PRIMARY KEY, customer TEXT NOT NULL, Path TEXT NOT NULL, fileName TEXT);
 CREATE TABLE gis_place (Code TEXT PRIMARY KEY, customer TEXT NOT NULL, Name TEXT NOT NULL, Parent TEXT, Type TEXT, CreatedBy TEXT, List1 TEXT NOT NULL);
-CREATE TABLE offline_trip (
-  Trip_code TEXT PRIMARY KEY, server_code TEXT NOT NULL, customer TEXT NOT NULL, Driver_Id INTEGER NOT NULL, Status TEXT NOT NULL,
-  fields TEXT NOT NULL, cancelled INTEGER NOT NULL DEFAULT 0, Reason_Cancel TEXT, LocationGPS TEXT, DateCancelTracking TEXT
-);
+CREATE TABLE trip_cancellation (Trip_code TEXT PRIMARY KEY, Reason_Cancel TEXT NOT NULL, LocationGPS TEXT NOT NULL, DateCancelTracking TEXT NOT NULL);
 CREATE TABLE injected_refusal (operation TEXT NOT NULL, code TEXT NOT NULL, error INTEGER NOT NULL, title TEXT NOT NULL, PRIMARY KEY (operation, code));
 `;
 
@@ -160,28 +160,41 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     return removed.changes > 0 ? success('DeleteItemGis', 'Xóa thành công') : refusal('DeleteItemGis', 'Không tìm thấy địa điểm');
   }),
 
-  // a trip recorded offline, or staged offline after an online start: stored again under its code
+  // a trip recorded offline, or staged offline after an online start: all its stages at once, under its own code
   InsertTrackingOfflineAsync: recordOperation('InsertTrackingOfflineAsync', ({ fields, db, customer }) => {
     const problem = tripFieldsProblem(fields, customer, db);
     if (problem) return refusal('InsertTrackingOfflineAsync', problem);
-    const Trip_code = text(fields, 'Trip_code');
-    const known = db.prepare('SELECT server_code FROM offline_trip WHERE Trip_code = ?').get(Trip_code) as { server_code: string } | undefined;
-    const server_code = known?.server_code ?? `TRIP-${(db.prepare('SELECT count(*) AS n FROM offline_trip').get() as { n: number }).n + 1}`;
+    const value = (key: string) => fields.get(key) ?? '';
+    const columns: Record<string, string | number> = {
+      Trip_code: value('Trip_code'), driver_id: fields.number('Driver_Id')!, Remooc_code: value('Remooc_code'), Tractor_code: value('Tractor_code'),
+      Init_position_gps: value('Init_position_gps'), Init_position_time: value('sInit_position_time'),
+      Start_position_gps: value('Start_position_gps'), Start_position_time: value('sStart_position_time'),
+      End_position_gps: value('End_position_gps'), End_position_time: value('sEnd_position_time'),
+      DropMooc_Position_Gps: value('DropMooc_Position_Gps'), DropMooc_Position_Time: value('sDropMooc_Position_Time'),
+      Current_position_gps: value('Current_position_gps'), Reason_Cancel: value('Reason_Cancel'), Type_Trip: value('Type_Trip'),
+      Ma_Theo_Doi: value('Ma_Theo_Doi'), Note: value('Note'), container_code: value('Container_Code'), PlaceToTake: value('PlaceToTake'),
+      PlaceDown: value('PlaceDown'), Imei: value('Imei'), Plan: value('Plan'), Customer: value('Customer'), Company_Code: value('Company_Code'),
+      Status: value('Status'), HasFreight: value('HasFreight'), IdPacking: value('IdPacking'),
+    };
+    const names = Object.keys(columns);
     db.prepare(
-      `INSERT INTO offline_trip (Trip_code, server_code, customer, Driver_Id, Status, fields) VALUES (?, ?, ?, ?, ?, ?)
-       ON CONFLICT (Trip_code) DO UPDATE SET Status = excluded.Status, fields = excluded.fields`,
-    ).run(Trip_code, server_code, customer, fields.number('Driver_Id'), text(fields, 'Status'), JSON.stringify(fields.toObject()));
-    return { Error: 0, Title: 'Đồng bộ chuyến đi thành công', TitleCaption: 'InsertTrackingOfflineAsync_Success', Trip_code: server_code };
+      `INSERT INTO trip (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})
+       ON CONFLICT (Trip_code) DO UPDATE SET ${names.filter((name) => name !== 'Trip_code').map((name) => `${name} = excluded.${name}`).join(', ')}`,
+    ).run(...names.map((name) => columns[name]));
+    return { Error: 0, Title: 'Đồng bộ chuyến đi thành công', TitleCaption: 'InsertTrackingOfflineAsync_Success', Trip_code: columns['Trip_code'] };
   }),
 
   CancelOnTracking: recordOperation('CancelOnTracking', ({ fields, db, customer }) => {
     const [Trip_Code, Reason_Cancel, LocationGPS, DateCancelTracking] = ['Trip_Code', 'Reason_Cancel', 'LocationGPS', 'DateCancelTracking'].map((key) => text(fields, key));
     if (!Reason_Cancel) return refusal('CancelOnTracking', 'Lý do hủy là bắt buộc');
     if (!POSITION.test(LocationGPS) || !TRIP_TIME.test(DateCancelTracking)) return refusal('CancelOnTracking', 'Vị trí hoặc thời gian hủy không hợp lệ');
-    const cancelled = db
-      .prepare('UPDATE offline_trip SET cancelled = 1, Reason_Cancel = ?, LocationGPS = ?, DateCancelTracking = ? WHERE (Trip_code = ? OR server_code = ?) AND customer = ?')
-      .run(Reason_Cancel, LocationGPS, DateCancelTracking, Trip_Code, Trip_Code, customer);
-    return cancelled.changes > 0 ? success('CancelOnTracking', 'Hủy chuyến thành công') : refusal('CancelOnTracking', 'Không tìm thấy chuyến đi');
+    const trip = db.prepare('SELECT t.Trip_code FROM trip t JOIN driver d ON d.Id = t.driver_id WHERE t.Trip_code = ? AND d.customer = ?').get(Trip_Code, customer);
+    if (!trip) return refusal('CancelOnTracking', 'Không tìm thấy chuyến đi');
+    db.prepare("UPDATE trip SET Status = 'CANCEL', statusName = 'Hủy chuyến', Reason_Cancel = ?, Current_position_gps = ? WHERE Trip_code = ?").run(Reason_Cancel, LocationGPS, Trip_Code);
+    db.prepare('INSERT OR REPLACE INTO trip_cancellation (Trip_code, Reason_Cancel, LocationGPS, DateCancelTracking) VALUES (?, ?, ?, ?)').run(
+      Trip_Code, Reason_Cancel, LocationGPS, DateCancelTracking,
+    );
+    return success('CancelOnTracking', 'Hủy chuyến thành công');
   }),
 };
 
