@@ -1,3 +1,4 @@
+import { FormValue as V } from '../form-body';
 import { PendingPlace } from '../store/pending-records';
 import { SyncContext, postOperation, settle } from './sync-context';
 import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
@@ -19,13 +20,15 @@ export async function syncPlaces(context: SyncContext): Promise<SyncOutcome> {
 function sendPlace(context: SyncContext, row: PendingPlace): Promise<RecordOutcome> {
   const code = String(row.Code);
   const markSent = () => context.records.places.markSent(row.Code);
-  if (!row.DataServe) {
-    const fields = [['Code', row.Code], ['Name', row.Name], ['Parent', ''], ['Type', ''], ['CreatedBy', row.userName], ['List1', row.List_GPS]] as const;
-    return settle(context, code, postOperation(context, 'InsertGis', fields), markSent);
-  }
+  if (!row.DataServe) return settle(context, code, postOperation(context, 'InsertGis', newPlaceFields(row.Code, row.Name, row.userName, row.List_GPS)), markSent);
   if (row.Action === CHANGED_PLACE) {
     const fields = [['Code', row.Code], ['Parent', ''], ['Type', ''], ['List1', row.List_GPS], ['Name', row.Name]] as const;
     return settle(context, code, postOperation(context, 'Update', fields), markSent);
   }
   return settle(context, code, postOperation(context, 'DeleteItemGis', [['gisCode', row.Code]]), () => context.records.places.remove(row.Code));
+}
+
+/** The body of "MobileApi/InsertGis", in its key order. */
+export function newPlaceFields(Code: V, Name: V, CreatedBy: V, List1: V) {
+  return [['Code', Code], ['Name', Name], ['Parent', ''], ['Type', ''], ['CreatedBy', CreatedBy], ['List1', List1]] as const;
 }
