@@ -51,3 +51,17 @@ export async function signInToTabs(page: Page, fields: Parameters<typeof signIn>
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await expect(page.locator('page-login')).toHaveCount(0);
 }
+
+/**
+ * Waits until the start has fetched the screens a sign-in leads to (it does once the
+ * sign-in screen shows). A phone carries the app's files; in the browser they must be
+ * fetched before the network goes.
+ */
+export async function untilSignInScreensFetched(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\/(tabs|new-trip)\.page-\w+\.js$/.test(entry.name)).length),
+    )
+    .toBe(2);
+  await page.waitForLoadState('networkidle');
+}

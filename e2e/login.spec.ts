@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { closeMenu, collectPageErrors, openMenu, resetStandIn, signIn, signInToTabs } from './helpers';
+import { closeMenu, collectPageErrors, openMenu, resetStandIn, signIn, signInToTabs, untilSignInScreensFetched } from './helpers';
 import { storedText } from './storage-scan';
 
 const ACCOUNT = { phone: '0901000001', password: 'demo123', pin: 'DEMO', name: 'Nguyễn Văn An' };
@@ -116,6 +116,7 @@ test("an offline sign-in after a new start talks to the driver's own firm again"
   const restarted = await context.newPage();
   await restarted.goto('/');
   await expect(restarted.locator('page-login ion-button.signin')).toBeVisible();
+  await untilSignInScreensFetched(restarted);
   await context.setOffline(true);
   await signInToTabs(restarted, SECOND_FIRM);
   await context.setOffline(false);

@@ -22,12 +22,12 @@ describe('AppRoot', () => {
   afterEach(() => vi.useRealTimers());
 
   describe('construction and platform ready', () => {
-    it('asks for the storage permissions and makes its relay client before the platform is ready', () => {
+    it('asks for the storage permissions and makes its relay client before the platform is ready', async () => {
       TestBed.configureTestingModule({ providers: platform.providers(TABLES) });
       const root = TestBed.runInInjectionContext(() => new AppRoot());
       expect(platform.permissions.requested).toEqual(['WRITE_EXTERNAL_STORAGE', 'READ_EXTERNAL_STORAGE']);
       expect(root.channel).toBe('/QV');
-      expect(root.rootPage).toBe(LoginPage);
+      await vi.waitFor(() => expect(root.rootPage).toBe(LoginPage));
       expect(root.appPages).toEqual([]);
       expect(platform.relay.clients).toHaveLength(1);
       expect(platform.relay.clients[0].endpoint).toMatch(/^wss?:\/\/.+\/relay$/);
@@ -87,8 +87,8 @@ describe('AppRoot', () => {
         'assets/imgs/iconmess.png', 'assets/imgs/iconacc.png', 'assets/imgs/find.jpg', 'assets/imgs/icon_Manage_the_route.png',
         'assets/imgs/update.png',
       ]);
-      expect(root.appPages[7].component).toBe(LanguagePage);
-      expect(root.appPages[12].component).toBe(SyncPage);
+      expect(await root.appPages[7].component.load()).toBe(LanguagePage);
+      expect(await root.appPages[12].component.load()).toBe(SyncPage);
 
       root.openPage(root.appPages[7]);
       expect(root.checkActivePage(root.appPages[7])).toBe(true);

@@ -1,9 +1,7 @@
-import { AfterViewInit, Component, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, Type, ViewChild, inject } from '@angular/core';
 import { IonApp, IonContent, IonItem, IonLabel, IonList, IonMenu, IonNav, MenuController, ToastController } from '@ionic/angular/standalone';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { relayEndpoint } from '../environments/settings';
-import { LoginPage } from '../pages/account/login/login.page';
-import { SelectTripPage } from '../pages/trips/select-trip/select-trip.page';
 import { AppInfo } from '../platform/app-info';
 import { BackgroundMode } from '../platform/background';
 import { DeviceInfo } from '../platform/device';
@@ -11,6 +9,7 @@ import { AppEvents } from '../platform/events';
 import { AppLifecycle } from '../platform/lifecycle';
 import { IonNavStack, NavStack } from '../platform/nav';
 import { ScreenOrientation } from '../platform/orientation';
+import { isScreen, prefetchScreens } from '../platform/screen-entry';
 import { RuntimePermissions } from '../platform/permissions';
 import { Relay, RelayClient } from '../platform/relay';
 import { RootStack } from '../platform/root-stack';
@@ -22,7 +21,9 @@ import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, StoredLanguage, languageCode, s
 import { ServerReply } from '../providers/server-reply';
 import { leaveMessage } from '../providers/relay-messages';
 import { ServiceProvider } from '../providers/service.provider';
+import { ScreenLoader } from '../providers/screen-loader';
 import { ToastService } from '../providers/toast.service';
+import { Screens } from './component-registry';
 import { MENU_ENTRIES, MenuEntry } from './menu-entries';
 import { PushNotices } from './push-notices';
 
@@ -58,23 +59,30 @@ export class AppRoot implements AfterViewInit {
   private readonly appInfo = inject(AppInfo);
   private readonly toastCtrl = inject(ToastController);
   private readonly pushNotices = inject(PushNotices);
+  private readonly screens = inject(ScreenLoader);
   private readonly rootStack = inject(RootStack);
 
   readonly channel = '/QV';
   readonly clients: RelayClient = this.relay.createClient(relayEndpoint());
-  readonly rootPage = LoginPage;
+  /** The first screen of the root stack, the sign-in screen, once its class is loaded. */
+  rootPage?: Type<unknown>;
   appPages: MenuEntry[] = [];
   activePage?: MenuEntry;
   username = '';
   phone = '';
   url_avatar = DEFAULT_AVATAR;
   version = '';
+  private afterSignInFetched = false;
 
   @ViewChild(IonNav) private navElement?: IonNav;
   /** The root navigation stack (a test gives its own). */
   nav?: NavStack = inject(NavStack, { optional: true }) ?? undefined;
 
   constructor() {
+    this.screens
+      .load(Screens.LoginPage)
+      .then((page) => (this.rootPage = page))
+      .catch((error) => console.error('sign-in screen not loaded', error));
     this.permissions
       .request('WRITE_EXTERNAL_STORAGE')
       .catch((error) => console.warn('permission request failed', error));
@@ -88,8 +96,21 @@ export class AppRoot implements AfterViewInit {
     this.events.subscribe('user:login', () => this.userLogin());
   }
 
+  /**
+   * The root stack shows a screen. After the first one (the sign-in screen) the
+   * screens a sign-in leads to are fetched while the browser is idle, so that an
+   * offline sign-in finds them.
+   */
+  screenShown(): void {
+    if (this.afterSignInFetched) return;
+    this.afterSignInFetched = true;
+    const fetch = () => prefetchScreens(Screens.TabsPage, Screens.NewTripPage);
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 1000 });
+    else setTimeout(fetch, 0);
+  }
+
   ngAfterViewInit(): void {
-    if (!this.nav && this.navElement) this.nav = new IonNavStack(this.navElement);
+    if (!this.nav && this.navElement) this.nav = new IonNavStack(this.navElement, this.screens);
     this.rootStack.stack = this.nav;
   }
 
@@ -219,7 +240,7 @@ export class AppRoot implements AfterViewInit {
       () => console.log('leave message published'),
       (error) => console.warn('leave message not published', error),
     );
-    this.nav?.setRoot(LoginPage).catch((error) => console.error('sign-in screen not shown', error));
+    this.nav?.setRoot(Screens.LoginPage).catch((error) => console.error('sign-in screen not shown', error));
   }
 
   /** "Xem" of a notice: the order list, only while a driver is signed in. */
@@ -229,9 +250,9 @@ export class AppRoot implements AfterViewInit {
     nav
       .rootPage()
       .then((root) => {
-        if (!root || root === LoginPage) return;
+        if (!root || isScreen(root, Screens.LoginPage)) return;
         void this.menu.close();
-        return nav.push(SelectTripPage).then(() => undefined);
+        return nav.push(Screens.SelectTripPage).then(() => undefined);
       })
       .catch((error) => console.log('order list not opened', error));
   }

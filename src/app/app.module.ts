@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { AppRoot } from './app.component';
 import { APP_PROVIDERS } from './app.providers';
-import { COMPONENT_REGISTRY } from './component-registry';
 
+/** The app: the root screen over the shared providers; every other screen loads through its registry entry. */
 @NgModule({
-  imports: [BrowserModule, ...COMPONENT_REGISTRY],
+  imports: [BrowserModule, AppRoot],
   providers: APP_PROVIDERS,
   bootstrap: [AppRoot],
 })

@@ -1,5 +1,6 @@
 import { reflectComponentType } from '@angular/core';
-import { COMPONENT_REGISTRY } from './component-registry';
+import { preloadScreens } from '../testing/preload-screens';
+import { COMPONENT_REGISTRY, Screens, screenBySelector } from './component-registry';
 
 const SELECTORS = [
   null, 'page-select-trip', 'page-map', 'page-trip', 'page-chat', 'page-newTrip', null, 'page-taikhoan', 'page-login',
@@ -11,12 +12,27 @@ const SELECTORS = [
 ];
 
 describe('component registry', () => {
-  it('registers the 36 components in order by their selectors', () => {
-    expect(COMPONENT_REGISTRY).toHaveLength(36);
-    const selectors = COMPONENT_REGISTRY.map((component) => {
-      const selector = reflectComponentType(component)?.selector ?? '';
-      return selector === 'app-root' || selector.startsWith('ng-component') || selector === '' ? null : selector;
-    });
-    expect(selectors).toEqual(SELECTORS);
+  // the first load of every screen's module takes a while on a busy machine
+  beforeAll(() => preloadScreens(...COMPONENT_REGISTRY), 60000);
+
+  it('registers the 36 entries in order by their selectors', () => {
+    expect(COMPONENT_REGISTRY.map((entry) => entry.selector)).toEqual(SELECTORS);
+  });
+
+  it.each(COMPONENT_REGISTRY.filter((entry) => entry.selector).map((entry) => [entry.selector, entry] as const))(
+    '%s loads a class with that selector, named as its entry',
+    async (selector, entry) => {
+      const component = await entry.load();
+      expect(reflectComponentType(component)?.selector).toBe(selector);
+      expect(component.name.replace(/^_+/, '')).toBe(entry.name);
+      expect(entry.loaded).toBe(component);
+      expect(screenBySelector(selector!)).toBe(entry);
+    },
+  );
+
+  it.each([Screens.AppRoot, Screens.TabsPage])('$name loads its class, which has no page selector', async (entry) => {
+    const component = await entry.load();
+    expect(component.name.replace(/^_+/, '')).toBe(entry.name);
+    expect(reflectComponentType(component)?.selector).not.toMatch(/^page-/);
   });
 });

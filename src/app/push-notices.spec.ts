@@ -6,7 +6,9 @@ import { AppEvents } from '../platform/events';
 import { PushNotice } from '../platform/push';
 import { ServiceProvider } from '../providers/service.provider';
 import { startRoot } from '../testing/root-fixture';
+import { preloadScreens } from '../testing/preload-screens';
 import { TestPlatform } from '../testing/test-platform';
+import { Screens } from './component-registry';
 import { TabsPage } from './tabs/tabs.page';
 
 const notice = (additionalData: PushNotice['additionalData']): PushNotice => ({ title: 'Lệnh mới', message: 'LDD-0001', additionalData });
@@ -15,6 +17,7 @@ describe('push notices', () => {
   let platform: TestPlatform;
   let reloads: number;
 
+  beforeAll(() => preloadScreens(Screens.ConfirmCommanPage, Screens.SelectTripPage));
   beforeEach(async () => {
     vi.useFakeTimers();
     platform = new TestPlatform();

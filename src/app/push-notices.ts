@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { ConfirmCommanPage } from '../dialogs/confirm-comman/confirm-comman.page';
 import { DialogOpener } from '../dialogs/dialog-opener';
 import { DialogParams } from '../dialogs/dialog-params';
 import { environment } from '../environments/environment';
 import { AppEvents } from '../platform/events';
 import { PushInstance, PushNotice, PushNotifications, PushOptions } from '../platform/push';
 import { ServiceProvider } from '../providers/service.provider';
+import { Screens } from './component-registry';
 
 /** Initialisation options of the push facility; the values "true" are texts. */
 export const PUSH_OPTIONS: PushOptions = {
@@ -56,7 +56,7 @@ export class PushNotices {
     if (data.foreground !== true) return;
     this.events.publish('notifyComman');
     const params: DialogParams = data.command === 'rollback' ? { ...ROLLBACK_NOTICE } : { t: notice.title, p: notice.message };
-    void this.dialogs.open(ConfirmCommanPage, params).then((answer) => {
+    void this.dialogs.open(Screens.ConfirmCommanPage, params).then((answer) => {
       if (answer === true) view();
     });
     // the notice is handled once its dialog is on its way, whatever the driver answers

@@ -46,7 +46,7 @@ export class FetchHttpTransport extends HttpTransport {
     try {
       const response = await fetch(request.url, {
         method: request.method,
-        headers: request.headers ? request.headers.map(([name, value]) => [name, value]) : undefined,
+        headers: request.headers ? request.headers.map(([name, value]): [string, string] => [name, value]) : undefined,
         body: request.body,
         credentials: request.withCredentials ? 'include' : 'same-origin',
         signal: request.signal,

@@ -1,16 +1,21 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/standalone';
+import { ScreenLoader } from '../providers/screen-loader';
+import { ScreenRef } from './screen-entry';
 
 export type NavParams = Record<string, unknown>;
 
 /**
  * A navigation stack: the root stack of the app or the stack of one tab.
+ * Screens are named by their registry entry (or a class at hand) and loaded
+ * before they are shown; a screen that fails to load leaves the stack as it
+ * was, shows the server-connect toast and resolves false.
  * Parameters reach the pushed screen as its inputs.
  */
 export abstract class NavStack {
-  abstract push(page: Type<unknown>, params?: NavParams): Promise<boolean>;
+  abstract push(page: ScreenRef, params?: NavParams): Promise<boolean>;
   abstract pop(): Promise<boolean>;
-  abstract setRoot(page: Type<unknown>, params?: NavParams): Promise<boolean>;
+  abstract setRoot(page: ScreenRef, params?: NavParams): Promise<boolean>;
   abstract canGoBack(): Promise<boolean>;
   /** The screen at the bottom of the stack, if any. */
   abstract rootPage(): Promise<Type<unknown> | undefined>;
@@ -18,20 +23,25 @@ export abstract class NavStack {
 
 /** The stack of an `ion-nav` element. */
 export class IonNavStack extends NavStack {
-  constructor(private readonly nav: IonNav) {
+  constructor(
+    private readonly nav: Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getByIndex'>,
+    private readonly screens: ScreenLoader,
+  ) {
     super();
   }
 
-  push(page: Type<unknown>, params?: NavParams): Promise<boolean> {
-    return this.nav.push(page, params);
+  async push(page: ScreenRef, params?: NavParams): Promise<boolean> {
+    const component = await this.screens.load(page);
+    return component ? this.nav.push(component, params) : false;
   }
 
   pop(): Promise<boolean> {
     return this.nav.pop();
   }
 
-  setRoot(page: Type<unknown>, params?: NavParams): Promise<boolean> {
-    return this.nav.setRoot(page, params);
+  async setRoot(page: ScreenRef, params?: NavParams): Promise<boolean> {
+    const component = await this.screens.load(page);
+    return component ? this.nav.setRoot(component, params) : false;
   }
 
   canGoBack(): Promise<boolean> {
@@ -48,7 +58,7 @@ export class IonNavStack extends NavStack {
  * initialiser or constructor. Tests provide a `NavStack` instead.
  */
 export function injectNav(): NavStack {
-  return inject(NavStack, { optional: true }) ?? new IonNavStack(inject(IonNav));
+  return inject(NavStack, { optional: true }) ?? new IonNavStack(inject(IonNav), inject(ScreenLoader));
 }
 
 /**

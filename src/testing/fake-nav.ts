@@ -1,17 +1,19 @@
 import { Type } from '@angular/core';
 import { NavParams, NavStack } from '../platform/nav';
+import { ScreenRef, resolveScreen } from '../platform/screen-entry';
 
 export interface NavEntry {
   page: Type<unknown>;
   params?: NavParams;
 }
 
-/** A navigation stack in memory: the test reads `stack` and `calls`. */
+/** A navigation stack in memory: the test reads `stack` and `calls`, which hold the loaded classes. */
 export class FakeNavStack extends NavStack {
   readonly stack: NavEntry[] = [];
   readonly calls: Array<{ op: 'push' | 'pop' | 'setRoot'; page?: Type<unknown>; params?: NavParams }> = [];
 
-  async push(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+  async push(ref: ScreenRef, params?: NavParams): Promise<boolean> {
+    const page = await resolveScreen(ref);
     this.calls.push({ op: 'push', page, params });
     this.stack.push({ page, params });
     return true;
@@ -24,7 +26,8 @@ export class FakeNavStack extends NavStack {
     return true;
   }
 
-  async setRoot(page: Type<unknown>, params?: NavParams): Promise<boolean> {
+  async setRoot(ref: ScreenRef, params?: NavParams): Promise<boolean> {
+    const page = await resolveScreen(ref);
     this.calls.push({ op: 'setRoot', page, params });
     this.stack.splice(0, this.stack.length, { page, params });
     return true;

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslateService } from '@ngx-translate/core';
-import { ChatPage } from '../../pages/field/chat/chat.page';
-import { NotificationPage } from '../../pages/field/notification/notification.page';
-import { TaikhoanPage } from '../../pages/account/taikhoan/taikhoan.page';
-import { NewTripPage } from '../../pages/trips/new-trip/new-trip.page';
-import { TripPage } from '../../pages/trips/trip/trip.page';
 import { AppEvents } from '../../platform/events';
+import { screenEntry } from '../../platform/screen-entry';
+import { preloadScreens } from '../../testing/preload-screens';
 import { TestPlatform } from '../../testing/test-platform';
+import { Screens } from '../component-registry';
 import { TabsPage } from './tabs.page';
 
 const TAB_TITLES = {
@@ -20,6 +18,7 @@ const text = (element: Element) => element.innerHTML.replace(/<[^>]*>/g, '').tri
 describe('TabsPage', () => {
   let platform: TestPlatform;
 
+  beforeAll(() => preloadScreens(Screens.NewTripPage, Screens.TripPage, Screens.ChatPage, Screens.TaikhoanPage));
   beforeEach(() => {
     platform = new TestPlatform();
     TestBed.configureTestingModule({ providers: [provideIonicAngular({}), ...platform.providers(TAB_TITLES)] });
@@ -30,7 +29,7 @@ describe('TabsPage', () => {
     const fixture = TestBed.createComponent(TabsPage);
     const tabs = fixture.componentInstance;
     fixture.detectChanges();
-    expect(tabs.tabs.map((tab) => tab.root)).toEqual([NewTripPage, TripPage, ChatPage, TaikhoanPage]);
+    expect(tabs.tabs.map((tab) => tab.root)).toEqual([Screens.NewTripPage, Screens.TripPage, Screens.ChatPage, Screens.TaikhoanPage]);
     expect(tabs.tabs.map((tab) => tab.icon)).toEqual(['add', 'calendar', 'chatbubbles-outline', 'person-add']);
     expect(tabs.selected).toBe(0);
     const element: HTMLElement = fixture.nativeElement;
@@ -43,27 +42,43 @@ describe('TabsPage', () => {
     fixture.destroy();
   });
 
-  it('creates a tab\'s own stack when it is first shown and keeps the others', () => {
+  it('creates a tab\'s own stack when it is first shown and keeps the others', async () => {
     const fixture = TestBed.createComponent(TabsPage);
-    fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     const stacks = () => [...element.querySelectorAll('ion-nav')].map((nav) => nav.classList.contains('tab-hidden'));
+    const settle = async () => {
+      await fixture.whenStable();
+      fixture.detectChanges();
+    };
+    await settle();
     expect(stacks()).toEqual([false]);
 
     (element.querySelectorAll('ion-tab-button')[2] as HTMLElement).click();
-    fixture.detectChanges();
+    await settle();
     expect(fixture.componentInstance.selected).toBe(2);
     expect(stacks()).toEqual([true, false]);
 
     (element.querySelectorAll('ion-tab-button')[0] as HTMLElement).click();
-    fixture.detectChanges();
+    await settle();
     expect(stacks()).toEqual([false, true]);
     fixture.destroy();
   });
 
+  it('keeps the shown tab and tells the server-connect text when a tab\'s screen fails to load', async () => {
+    const tabs = TestBed.createComponent(TabsPage).componentInstance;
+    await tabs.select(0);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    tabs.tabs[2] = { ...tabs.tabs[2], root: screenEntry('ChatPage', 'page-chat', () => Promise.reject(new Error('chunk missing'))) };
+    await tabs.select(2);
+    expect(tabs.selected).toBe(0);
+    expect(tabs.roots[2]).toBeUndefined();
+    expect(platform.toastCtrl.last.options).toMatchObject({ message: 'NOTI.NOTI_ERROR_SERVER_CONNECT' });
+    expect(error).toHaveBeenCalled();
+  });
+
   it('keeps the type of the registered user on "user:admin" and ignores a missing item', async () => {
     const tabs = TestBed.createComponent(TabsPage).componentInstance;
-    expect(tabs.tabTinMoi).toBe(NotificationPage);
+    expect(tabs.tabTinMoi).toBe(Screens.NotificationPage);
     const events = TestBed.inject(AppEvents);
     events.publish('user:admin');
     await new Promise((resolve) => setTimeout(resolve, 0));

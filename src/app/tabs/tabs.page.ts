@@ -3,17 +3,15 @@ import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '@ionic/angul
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, calendar, chatbubblesOutline, personAdd } from 'ionicons/icons';
-import { ChatPage } from '../../pages/field/chat/chat.page';
-import { NotificationPage } from '../../pages/field/notification/notification.page';
-import { TaikhoanPage } from '../../pages/account/taikhoan/taikhoan.page';
-import { NewTripPage } from '../../pages/trips/new-trip/new-trip.page';
-import { TripPage } from '../../pages/trips/trip/trip.page';
 import { AppEvents } from '../../platform/events';
 import { NativeStorage } from '../../platform/native-storage';
+import { ScreenEntry } from '../../platform/screen-entry';
 import { ConfigProvider } from '../../providers/config.provider';
+import { ScreenLoader } from '../../providers/screen-loader';
+import { Screens } from '../component-registry';
 
 export interface TabEntry {
-  root: Type<unknown>;
+  root: ScreenEntry;
   title: string;
   icon: string;
 }
@@ -28,12 +26,13 @@ export class TabsPage {
   readonly config = inject(ConfigProvider);
   private readonly events = inject(AppEvents);
   private readonly nativeStorage = inject(NativeStorage);
+  private readonly screens = inject(ScreenLoader);
 
-  readonly tabmap = NewTripPage;
-  readonly tablstrip = TripPage;
-  readonly tabchat = ChatPage;
-  readonly tabTaiKhoan = TaikhoanPage;
-  readonly tabTinMoi = NotificationPage;
+  readonly tabmap = Screens.NewTripPage;
+  readonly tablstrip = Screens.TripPage;
+  readonly tabchat = Screens.ChatPage;
+  readonly tabTaiKhoan = Screens.TaikhoanPage;
+  readonly tabTinMoi = Screens.NotificationPage;
   /** The index of the selected tab as first shown; never set, so the first tab. */
   mySelectedIndex?: number;
   user_id?: unknown;
@@ -45,10 +44,14 @@ export class TabsPage {
     { root: this.tabTaiKhoan, title: 'TABPAGE.TABPAGE_ACCOUNT', icon: 'person-add' },
   ];
   selected = this.mySelectedIndex ?? 0;
-  /** The tabs shown so far: a tab's stack is created when it is first shown and kept. */
-  readonly opened = new Set<number>([this.selected]);
+  /**
+   * The loaded root class of each tab shown so far: a tab's stack is created when
+   * it is first shown and kept.
+   */
+  readonly roots: Array<Type<unknown> | undefined> = [];
 
   constructor() {
+    void this.select(this.selected);
     addIcons({ add, calendar, chatbubblesOutline, personAdd });
     this.events.subscribe('user:admin', () => {
       this.nativeStorage
@@ -58,8 +61,11 @@ export class TabsPage {
     });
   }
 
-  select(index: number): void {
+  /** Shows tab `index`, loading its root screen first; a failed load keeps the current tab. */
+  async select(index: number): Promise<void> {
+    const root = this.roots[index] ?? (await this.screens.load(this.tabs[index].root));
+    if (!root) return;
+    this.roots[index] = root;
     this.selected = index;
-    this.opened.add(index);
   }
 }

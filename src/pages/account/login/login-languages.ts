@@ -1,4 +1,4 @@
-import { LANGUAGE_ROWS, LanguageRow } from '../../../app/language/language.page';
+import { LANGUAGE_ROWS, LanguageRow } from '../../../app/language/language-rows';
 
 export type { LanguageRow };
 

@@ -1,13 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-// Bundled beside the root screen: when the two land in separate test chunks, the root
-// screen's `rootPage = LoginPage` field reads undefined in its own spec.
-import '../../../app/app.component';
+import { Screens } from '../../../app/component-registry';
 import { TabsPage } from '../../../app/tabs/tabs.page';
 import { AppEvents } from '../../../platform/events';
 import { HttpFailure, HttpRequest } from '../../../platform/http';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { jsonResponse } from '../../../testing/fake-http';
+import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
 import { ForgotPassPage } from '../forgot-pass/forgot-pass.page';
 import { customerHostKey } from './customer-host';
@@ -49,6 +48,7 @@ describe('LoginPage', () => {
   let routes: Record<string, Answer>;
   let builtInHost: string;
 
+  beforeAll(() => preloadScreens(Screens.TabsPage, Screens.NewTripPage, Screens.ForgotPassPage, Screens.RegisterPage));
   beforeEach(() => {
     platform = new TestPlatform();
     platform.ionicPlatform.platforms = ['android'];
@@ -86,7 +86,8 @@ describe('LoginPage', () => {
   const form = (request: HttpRequest) => [...new URLSearchParams(request.body ?? '')];
   /** Waits in real time for the store, which hashes passwords deliberately slowly. */
   const eventually = (check: () => unknown) => vi.waitFor(check, { timeout: 8000, interval: 20 });
-  const signInCopies = () => platform.sql.query('SELECT * FROM LoginNoCheckOnline');
+  // the store seeds its tables once it opens, which a busy machine may not have finished
+  const signInCopies = () => vi.waitFor(() => platform.sql.query('SELECT * FROM LoginNoCheckOnline'));
   const loadingOpen = () => platform.loadingCtrl.created.some((created) => created.isOpen);
 
   function fill(page: LoginPage, fields: Partial<Pick<LoginPage, 'txtEmail' | 'txtPassword' | 'txtVendor' | 'checkpass'>>): void {
@@ -189,7 +190,7 @@ describe('LoginPage', () => {
   it('pushes the forgotten-password screen above itself', async () => {
     const page = await openScreen();
     page.forgotPass();
-    expect(platform.nav.calls).toEqual([{ op: 'push', page: ForgotPassPage, params: undefined }]);
+    await vi.waitFor(() => expect(platform.nav.calls).toEqual([{ op: 'push', page: ForgotPassPage, params: undefined }]));
   });
 
   describe('online sign-in', () => {

@@ -5,7 +5,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, link, lockClosed, person } from 'ionicons/icons';
 import { PUSH_OPTIONS } from '../../../app/push-notices';
-import { TabsPage } from '../../../app/tabs/tabs.page';
+import { Screens } from '../../../app/component-registry';
 import { directoryHost } from '../../../environments/settings';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
@@ -17,8 +17,6 @@ import { LanguageSwitch } from '../../../providers/language-switch';
 import { DriverRecord, ServerReply } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { ForgotPassPage } from '../forgot-pass/forgot-pass.page';
-import { RegisterPage } from '../register/register.page';
 import { CustomerHosts, customerApiHost } from './customer-host';
 import { LanguageRow, loginLanguageRows, markLanguage } from './login-languages';
 import { RememberedSignIn } from './remembered-sign-in';
@@ -132,11 +130,11 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   forgotPass(): void {
-    this.nav.push(ForgotPassPage).catch((error) => console.warn('forgotten-password screen not opened', error));
+    this.nav.push(Screens.ForgotPassPage).catch((error) => console.warn('forgotten-password screen not opened', error));
   }
 
   msingup(): void {
-    this.nav.push(RegisterPage).catch((error) => console.warn('registration screen not opened', error));
+    this.nav.push(Screens.RegisterPage).catch((error) => console.warn('registration screen not opened', error));
   }
 
   /** Registers for push notices, only to learn the registration id; notices are the root screen's. */
@@ -320,7 +318,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private showTabsSoon(ready: Promise<unknown> = Promise.resolve()): void {
     setTimeout(() => {
       ready
-        .then(() => this.nav.setRoot(TabsPage))
+        .then(() => this.nav.setRoot(Screens.TabsPage))
         .catch((error) => {
           console.warn('tabs not shown', error);
           this.toast.dismissLoading();

@@ -1,8 +1,8 @@
-import { Type } from '@angular/core';
 import type { TranslateService } from '@ngx-translate/core';
 import type { DialogOpener } from '../../../dialogs/dialog-opener';
 import type { AppEvents } from '../../../platform/events';
 import type { NavStack } from '../../../platform/nav';
+import type { ScreenRef } from '../../../platform/screen-entry';
 import { formBody } from '../../../providers/form-body';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
@@ -19,9 +19,9 @@ export const ANSWER_OFFLINE = 'Vui lòng xác nhận lệnh điều độ khi c�
 
 export interface OrderAnswerScreens {
   /** The answer dialog. */
-  dialog: Type<unknown>;
+  dialog: ScreenRef;
   /** The tabs container, made the root of the root stack by an answer. */
-  tabs: Type<unknown>;
+  tabs: ScreenRef;
 }
 
 export interface OrderAnswerDeps {

@@ -1,15 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import viTable from '../../../assets/i18n/vi.json';
+import { Screens } from '../../../app/component-registry';
 import { TabsPage } from '../../../app/tabs/tabs.page';
 import { AppEvents } from '../../../platform/events';
 import { RootStack } from '../../../platform/root-stack';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { FakeNavStack } from '../../../testing/fake-nav';
+import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
 import { DetailOrderPage } from '../detail-order/detail-order.page';
 import { MessageCommandPage } from '../message-command/message-command.page';
-import { NewTripPage } from '../new-trip/new-trip.page';
 import { DispatchOrder, orderCacheValues } from '../orders/dispatch-order';
 import { ANSWER_OFFLINE } from './order-answer';
 import { SelectTripPage } from './select-trip.page';
@@ -41,6 +42,7 @@ describe('SelectTripPage', () => {
   let rootNav: FakeNavStack;
   let published: string[];
 
+  beforeAll(() => preloadScreens(Screens.DetailOrderPage, Screens.MessageCommandPage, Screens.TabsPage, Screens.NewTripPage));
   beforeEach(() => {
     platform = new TestPlatform();
     TestBed.configureTestingModule({ providers: platform.providers({ vi: viTable }) });
@@ -231,6 +233,7 @@ describe('SelectTripPage', () => {
       fixture.detectChanges();
       platform.network.goOffline();
       for (const cell of ['.code', '.priority', '.date', '.content']) (element.querySelector(cell) as HTMLElement).click();
+      await settle();
       expect(platform.nav.calls).toEqual(Array(4).fill({ op: 'push', page: DetailOrderPage, params: { dataorder: shown } }));
       expect(platform.modalCtrl.created).toEqual([]);
     });
@@ -243,7 +246,7 @@ describe('SelectTripPage', () => {
       vi.spyOn(platform.menu, 'open').mockImplementation(async () => (steps.push('menu'), true));
       page.closeMenu();
       expect(steps).toEqual(['modal', 'root', 'menu']);
-      expect(platform.nav.setRoot).toHaveBeenCalledWith(NewTripPage);
+      expect(platform.nav.setRoot).toHaveBeenCalledWith(Screens.NewTripPage);
       expect(rootNav.calls).toEqual([]);
     });
   });
@@ -317,6 +320,7 @@ describe('SelectTripPage', () => {
       expect(answers()).toEqual([]);
       expect(rootNav.calls).toEqual([]);
       (element.querySelector('.Gerener') as HTMLElement).click();
+      await settle();
       expect(platform.modalCtrl.created).toHaveLength(2);
     });
 

@@ -3,7 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToo
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircleOutline } from 'ionicons/icons';
-import { TabsPage } from '../../../app/tabs/tabs.page';
+import { Screens } from '../../../app/component-registry';
 import { DialogOpener } from '../../../dialogs/dialog-opener';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
@@ -11,9 +11,6 @@ import { NetworkState } from '../../../platform/network';
 import { RootStack } from '../../../platform/root-stack';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { DetailOrderPage } from '../detail-order/detail-order.page';
-import { MessageCommandPage } from '../message-command/message-command.page';
-import { NewTripPage } from '../new-trip/new-trip.page';
 import { DispatchOrder } from '../orders/dispatch-order';
 import { OrderAnswer } from './order-answer';
 import { OrderListLoader } from './order-list-loader';
@@ -47,7 +44,7 @@ export class SelectTripPage implements OnDestroy {
       events: this.events,
       rootStack: () => this.rootStack.stack ?? this.nav,
     },
-    { dialog: MessageCommandPage, tabs: TabsPage },
+    { dialog: Screens.MessageCommandPage, tabs: Screens.TabsPage },
   );
   private readonly onNotice = () => this.loader.reloadOnNotice();
   /** Stops the reload on a network connect; the screen hears connects until it is first left. */
@@ -79,7 +76,7 @@ export class SelectTripPage implements OnDestroy {
   }
 
   detail(order: DispatchOrder): void {
-    this.nav.push(DetailOrderPage, { dataorder: order }).catch((error) => console.error('order detail not opened', error));
+    this.nav.push(Screens.DetailOrderPage, { dataorder: order }).catch((error) => console.error('order detail not opened', error));
   }
 
   confirmComman(order: DispatchOrder): void {
@@ -88,7 +85,7 @@ export class SelectTripPage implements OnDestroy {
 
   closeMenu(): void {
     this.events.publish('modal');
-    this.nav.setRoot(NewTripPage).catch((error) => console.error('trip screen not shown', error));
+    this.nav.setRoot(Screens.NewTripPage).catch((error) => console.error('trip screen not shown', error));
     this.menu.open().catch((error) => console.warn('side menu not opened', error));
   }
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DialogOpener } from '../../../../dialogs/dialog-opener';
-import { MessageConfirmPage } from '../../../../dialogs/message-confirm/message-confirm.page';
+import { Screens } from '../../../../app/component-registry';
 import { formBody } from '../../../../providers/form-body';
 import { PositionFix } from '../../../../providers/position-fix';
 import { ServerReply } from '../../../../providers/server-reply';
@@ -32,7 +32,7 @@ export class StageContext {
 
   /** Asks a yes/no question; true only for a confirmation. */
   async confirm(question: string): Promise<boolean> {
-    return (await this.dialogs.open(MessageConfirmPage, { p: question })) === true;
+    return (await this.dialogs.open(Screens.MessageConfirmPage, { p: question })) === true;
   }
 
   post(operation: string, fields: Fields): Promise<ServerReply> {
