@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { openMenu, resetStandIn, signInToTabs } from './helpers';
+import { closeMenu, openMenu, resetStandIn, signInToTabs } from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -36,6 +36,11 @@ test('the menu\'s "Đồng bộ" opens the synchronisation screen; with nothing 
 test('opened offline, its button is disabled and stays so when the network returns', async ({ page, context }) => {
   await page.goto('/');
   await signInToTabs(page, DRIVER);
+  // once online first: offline, a screen's code that was never loaded cannot be fetched
+  await openSyncScreen(page);
+  await page.locator('page-sync ion-button.back').click();
+  await expect(page.locator('page-sync')).toHaveCount(0);
+  await closeMenu(page);
   await context.setOffline(true);
   await openSyncScreen(page);
   const button = page.locator('page-sync ion-button.sync-button');

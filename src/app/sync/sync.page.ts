@@ -4,12 +4,12 @@ import { TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { DialogOpener } from '../../dialogs/dialog-opener';
-import { MessageConfirmPage } from '../../dialogs/message-confirm/message-confirm.page';
 import { AppEvents } from '../../platform/events';
 import { injectNav } from '../../platform/nav';
 import { ServiceProvider } from '../../providers/service.provider';
 import { SyncOutcome, allSent } from '../../providers/sync/sync-outcome';
 import { ToastService } from '../../providers/toast.service';
+import { Screens } from '../component-registry';
 import { SyncMessageRow } from './sync-message-row.component';
 
 export const SYNC_QUESTION = 'Bạn có muốn đồng bộ dữ liệu không?';
@@ -59,7 +59,7 @@ export class SyncPage implements OnInit, OnDestroy {
     if (this.busy || this.disable) return;
     this.busy = true;
     try {
-      if ((await this.dialogs.open(MessageConfirmPage, { p: SYNC_QUESTION })) !== true) return;
+      if ((await this.dialogs.open(Screens.MessageConfirmPage, { p: SYNC_QUESTION })) !== true) return;
       this.toast.showLoading(SYNC_BUSY_TEXT);
       const indicator = this.toast.loading;
       if (!this.listening) {
