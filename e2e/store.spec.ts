@@ -99,3 +99,30 @@ test('the local database survives a reload: seeded by the app, a row written, th
   ]);
   expect(again.outcomes[0].rows).toEqual([{ n: 4 }]);
 });
+
+test('a burst of cache writes in one batch completes in the worker and survives a reload, a failed statement alone undone', async ({ page }) => {
+  const appWorker = page.waitForEvent('worker');
+  await page.goto('/');
+  const workerUrl = (await appWorker).url();
+  await expect.poll(() => storedValue(page, 'database_filled'), { timeout: 20000 }).toBe(true);
+  await page.goto('/manifest.webmanifest');
+
+  const insert = 'INSERT INTO GetAllRomooc (Code, Value, Current_position_text, SumDistance, "Group", Action, DataServe, SYNC) VALUES (?, ?, ?, ?, ?, 0, 1, 1)';
+  const burst = Array.from({ length: 1000 }, (_, i) => ({ sql: insert, params: [`BURST${i}`, `Trailer ${i}`, '', '', ''] }));
+  burst.splice(500, 0, { sql: 'INSERT INTO NoSuchTable (Code) VALUES (?)', params: ['x'] });
+  const [, written] = await inDatabaseWorker(page, workerUrl, [
+    { kind: 'open', name: 'user.db' },
+    { kind: 'run', name: 'user.db', statements: burst },
+  ]);
+  expect(written.kind).toBe('ran');
+  expect(written.outcomes).toHaveLength(1001);
+  expect(written.outcomes[500].error.message).toContain('no such table');
+  expect(written.outcomes.filter((outcome: any) => outcome.changes === 1)).toHaveLength(1000);
+
+  await page.reload();
+  const [, read] = await inDatabaseWorker(page, workerUrl, [
+    { kind: 'open', name: 'user.db' },
+    { kind: 'run', name: 'user.db', statements: [{ sql: "SELECT count(*) AS n, min(Code) AS first FROM GetAllRomooc WHERE Code LIKE 'BURST%'" }] },
+  ]);
+  expect(read.outcomes[0].rows).toEqual([{ n: 1000, first: 'BURST0' }]);
+});

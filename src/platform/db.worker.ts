@@ -15,15 +15,15 @@ const OPEN_ATTEMPTS = 8;
 const OPEN_RETRY_MS = 250;
 
 const databases = new Map<string, StatementRunner>();
-let pool: Promise<SAHPoolUtil> | undefined;
+let pool: Promise<{ sqlite3: Sqlite3Static; vfs: SAHPoolUtil }> | undefined;
 
-async function installPool(): Promise<SAHPoolUtil> {
+async function installPool(): Promise<{ sqlite3: Sqlite3Static; vfs: SAHPoolUtil }> {
   const sqlite3: Sqlite3Static = await sqlite3InitModule();
   for (let attempt = 1; ; attempt++) {
     try {
       // keep the stored files when the handles are still taken, and try again later
       const options = { name: POOL_NAME, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
-      return await sqlite3.installOpfsSAHPoolVfs(options);
+      return { sqlite3, vfs: await sqlite3.installOpfsSAHPoolVfs(options) };
     } catch (error) {
       if (attempt >= OPEN_ATTEMPTS) throw error;
       await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS * attempt));
@@ -38,8 +38,8 @@ async function open(name: string): Promise<StatementRunner> {
     pool = undefined;
     throw error;
   });
-  const { OpfsSAHPoolDb } = await pool;
-  const runner = databases.get(name) ?? new StatementRunner(new OpfsSAHPoolDb('/' + name));
+  const { sqlite3, vfs } = await pool;
+  const runner = databases.get(name) ?? new StatementRunner(new vfs.OpfsSAHPoolDb('/' + name), sqlite3.capi);
   databases.set(name, runner);
   return runner;
 }

@@ -1,40 +1,146 @@
-import type { BindingSpec, Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
-import { SqlParams, SqlStatement, SqlValue, WorkerOutcome } from './sql-types';
+import type { BindingSpec, Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { SqlErrorData, SqlParams, SqlStatement, SqlValue, WorkerOutcome } from './sql-types';
 
 const CACHED_STATEMENTS = 64;
 
 /**
+ * Statements that manage a transaction themselves or cannot run inside one; the
+ * runner wraps none of them in its own transaction.
+ */
+const STANDS_ALONE = /^\s*(BEGIN|COMMIT|END|ROLLBACK|SAVEPOINT|RELEASE|VACUUM|PRAGMA|ATTACH|DETACH)\b/i;
+
+/** The engine functions the runner needs beside the handle. */
+export type TransactionProbe = Pick<Sqlite3Static['capi'], 'sqlite3_get_autocommit' | 'sqlite3_stmt_readonly'>;
+
+/** A failure that ends the runner's transaction: nothing of the batch stays. */
+class BatchFailure extends Error {
+  constructor(readonly data: SqlErrorData) {
+    super(data.message);
+  }
+}
+
+/**
  * Runs statements on an open SQLite handle, keeping the most used ones prepared.
  * Used by the database worker and by the in-memory engine of the tests.
+ *
+ * A batch runs in one transaction, with a savepoint around each statement that may
+ * write: a failed statement is rolled back to its savepoint and reports its error,
+ * the others keep their effects. Outcomes are handed back only after the commit; a
+ * failed commit, or a transaction that SQLite rolled back by itself (full disk, I/O
+ * error, out of memory), fails every statement of the batch. Where a transaction is
+ * already open, or for a statement that manages one itself, the runner adds none.
  */
 export class StatementRunner {
   private readonly prepared = new Map<string, PreparedStatement>();
+  /** The runner's own BEGIN, SAVEPOINT, RELEASE, ... kept apart from the cache. */
+  private readonly controls = new Map<string, PreparedStatement>();
 
-  constructor(private readonly db: Database) {}
+  constructor(
+    private readonly db: Database,
+    private readonly probe: TransactionProbe,
+  ) {}
 
   runAll(statements: readonly SqlStatement[]): WorkerOutcome[] {
-    return statements.map((statement) => this.runOne(statement));
+    const outcomes: WorkerOutcome[] = [];
+    let start = 0;
+    while (start < statements.length) {
+      let end = start;
+      while (end < statements.length && !STANDS_ALONE.test(statements[end].sql)) end++;
+      if (end === start) end++;
+      outcomes.push(...this.runGroup(statements.slice(start, end)));
+      start = end;
+    }
+    return outcomes;
   }
 
-  runOne({ sql, params }: SqlStatement): WorkerOutcome {
-    let statement: PreparedStatement | undefined;
+  close(): void {
+    for (const statement of [...this.prepared.values(), ...this.controls.values()]) statement.finalize();
+    this.prepared.clear();
+    this.controls.clear();
+  }
+
+  private runGroup(statements: readonly SqlStatement[]): WorkerOutcome[] {
+    // a single statement is its own transaction already
+    if (statements.length === 1 || !this.inAutocommit()) return statements.map((statement) => this.runOne(statement));
     try {
-      statement = this.statementFor(sql);
-      const before = this.db.changes(true);
+      this.control('BEGIN');
+      const outcomes = statements.map((statement) => this.runInSavepoint(statement));
+      this.control('COMMIT');
+      return outcomes;
+    } catch (error) {
+      this.rollbackQuietly();
+      const failure = { error: error instanceof BatchFailure ? error.data : errorData(error) };
+      return statements.map(() => failure);
+    }
+  }
+
+  private runInSavepoint(statement: SqlStatement): WorkerOutcome {
+    let prepared: PreparedStatement;
+    try {
+      prepared = this.statementFor(statement.sql);
+    } catch (error) {
+      return { error: errorData(error) };
+    }
+    // a statement that writes nothing leaves nothing to undo
+    const writes = !this.probe.sqlite3_stmt_readonly(prepared.pointer!);
+    if (writes) this.control('SAVEPOINT statement');
+    const outcome = this.execute(prepared, statement.params, writes);
+    if (this.inAutocommit()) {
+      const cause = 'error' in outcome ? outcome.error : { message: 'no reason given' };
+      throw new BatchFailure({ message: `the transaction was rolled back: ${cause.message}`, code: cause.code });
+    }
+    if (writes) {
+      if ('error' in outcome) this.control('ROLLBACK TO statement');
+      this.control('RELEASE statement');
+    }
+    return outcome;
+  }
+
+  private runOne({ sql, params }: SqlStatement): WorkerOutcome {
+    try {
+      return this.execute(this.statementFor(sql), params, true);
+    } catch (error) {
+      return { error: errorData(error) };
+    }
+  }
+
+  private execute(statement: PreparedStatement, params: SqlParams | undefined, mayWrite: boolean): WorkerOutcome {
+    try {
+      const before = mayWrite ? this.db.changes(true) : 0;
       if (hasValues(params)) statement.bind(bindable(params));
+      else statement.clearBindings();
       const rows: Record<string, unknown>[] = [];
       while (statement.step()) rows.push(statement.get({}) as Record<string, unknown>);
-      return { rows, changes: this.db.changes(true) - before };
+      return { rows, changes: mayWrite ? this.db.changes(true) - before : 0 };
     } catch (error) {
-      return { error: { message: messageOf(error), code: codeOf(error) } };
+      return { error: errorData(error) };
     } finally {
       resetQuietly(statement);
     }
   }
 
-  close(): void {
-    for (const statement of this.prepared.values()) statement.finalize();
-    this.prepared.clear();
+  /** Runs one of the runner's own transaction statements; a failure ends the batch. */
+  private control(sql: string): void {
+    let statement = this.controls.get(sql);
+    if (!statement) {
+      statement = this.db.prepare(sql);
+      this.controls.set(sql, statement);
+    }
+    try {
+      statement.step();
+    } catch (error) {
+      throw new BatchFailure(errorData(error));
+    } finally {
+      resetQuietly(statement);
+    }
+  }
+
+  private rollbackQuietly(): void {
+    if (!this.inAutocommit()) this.runOne({ sql: 'ROLLBACK' });
+  }
+
+  private inAutocommit(): boolean {
+    return this.probe.sqlite3_get_autocommit(this.db.pointer!) !== 0;
   }
 
   private statementFor(sql: string): PreparedStatement {
@@ -57,9 +163,9 @@ export class StatementRunner {
 }
 
 /** Makes a statement reusable; after a failed step SQLite repeats the error, already reported. */
-function resetQuietly(statement: PreparedStatement | undefined): void {
+function resetQuietly(statement: PreparedStatement): void {
   try {
-    statement?.reset(true);
+    statement.reset();
   } catch {
     // the step's error is the statement's outcome
   }
@@ -76,11 +182,7 @@ function bindable(params: SqlParams): BindingSpec {
   return Object.fromEntries(Object.entries(params).map(([name, v]) => [name, value(v)]));
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function codeOf(error: unknown): number | undefined {
+function errorData(error: unknown): SqlErrorData {
   const code = (error as { resultCode?: unknown } | null)?.resultCode;
-  return typeof code === 'number' ? code : undefined;
+  return { message: error instanceof Error ? error.message : String(error), code: typeof code === 'number' ? code : undefined };
 }

@@ -44,7 +44,7 @@ export class MemorySqlEngine extends SqlEngine {
     let connection = this.databases.get(name);
     if (!connection) {
       const sqlite3 = await loadSqlite();
-      connection = this.databases.get(name) ?? new MemorySqlConnection(new StatementRunner(new sqlite3.oo1.DB(':memory:')));
+      connection = this.databases.get(name) ?? new MemorySqlConnection(new StatementRunner(new sqlite3.oo1.DB(':memory:'), sqlite3.capi));
       this.databases.set(name, connection);
     }
     return connection;

@@ -7,6 +7,8 @@ import { ToastService } from '../toast.service';
 type Call = (toast: ToastService) => Promise<unknown>;
 const ERROR = SqlError;
 const LIST = Array;
+/** The operation rejects with the database error instead of completing with it. */
+const REJECTS = Symbol('rejects');
 
 /** Makes every write on `table` fail, so an operation fails after its reads succeeded. */
 const breakWrites = (platform: TestPlatform, table: string) =>
@@ -29,7 +31,7 @@ const OPERATIONS: [string, string, Call, unknown, unknown][] = [
   ['InsertGetAllRomooc (replacing)', 'GetAllRomooc', (t) => t.InsertGetAllRomooc('M0', 'v', '', '', '', 0, 1, 1), false, ERROR],
   ['InsertGetAllTracktor', 'GetAllTracktor', (t) => t.InsertGetAllTracktor('T9', '', '', 'G', 0, 1, 1), false, ERROR],
   ['UpdateGetAllRomooc', 'GetAllRomooc', (t) => t.UpdateGetAllRomooc('M0', 'p', 1, 'G'), false, ERROR],
-  ['GetListAllTracktor', 'GetAllTracktor', (t) => t.GetListAllTracktor(), LIST, ERROR],
+  ['GetListAllTracktor', 'GetAllTracktor', (t) => t.GetListAllTracktor(), LIST, REJECTS],
   ['DeleteRomoocByGroup', 'GetRomoocByGroup', (t) => t.DeleteRomoocByGroup('101'), undefined, ERROR],
   ['InsertGetTracktorByGroup', 'GetTracktorByGroup', (t) => t.InsertGetTracktorByGroup('101', 'T1', 0, 1, 1), false, ERROR],
   ['InsertGetListRessonCancelTracking', 'GetListRessonCancelTracking', (t) => t.InsertGetListRessonCancelTracking('r', '1'), false, ERROR],
@@ -71,10 +73,11 @@ describe('completion values', () => {
     expectCompletion(await call(toast), success);
   });
 
-  it.each(OPERATIONS)('%s completes with the database error when its table is gone', async (_name, table, call, _success, failure) => {
+  it.each(OPERATIONS)('%s fails with the database error when its table is gone', async (_name, table, call, _success, failure) => {
     const { toast, platform } = await storeWithOneTrip();
     await platform.sql.query(`DROP TABLE ${table}`);
-    expectCompletion(await call(toast), failure);
+    if (failure === REJECTS) await expect(call(toast)).rejects.toBeInstanceOf(SqlError);
+    else expectCompletion(await call(toast), failure);
   });
 
   it('stops at a failed statement: a replacing write whose removal fails inserts nothing', async () => {

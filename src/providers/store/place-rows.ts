@@ -1,6 +1,7 @@
-import { SqlValue, isFailure } from '../../platform/sql';
+import { SqlError, SqlValue, isFailure } from '../../platform/sql';
 import { ReadCompletion, WriteCompletion, records, written } from './completion';
 import { markOrRemove } from './mark-or-remove';
+import { insertUnlessPending } from './pending-rows';
 import { IdRecord, idList } from './record-numbers';
 import { fieldList, insertInto, updateWhere } from './sql-text';
 import { StatementQueue } from './statement-queue';
@@ -15,11 +16,15 @@ export type PlaceRecord = Record<(typeof PLACE_COLUMNS)[number], string | number
 export class PlaceStore {
   constructor(private readonly queue: StatementQueue) {}
 
-  /** Caches one place of the server's list; the user's rows in step with the server go first. */
-  async InsertListGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion> {
+  /**
+   * Caches one place of the server's list; the user's rows in step with the server go
+   * first. A place with a change pending on the phone (an edit or a deletion) is left
+   * as it is, and the call completes with no value.
+   */
+  async InsertListGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion | undefined> {
     const removed = await this.queue.run('DELETE FROM GetMyGis WHERE userName = ? AND SYNC = 1', [userName]);
     if (isFailure(removed)) return removed.error;
-    return this.InsertNewGIS(userName, Code, Name, List_GPS, Action, DataServe, SYNC);
+    return insertUnlessPending(this.queue, 'GetMyGis', PLACE_COLUMNS, [userName, Code, Name, List_GPS, Action, DataServe, SYNC], 'Code');
   }
 
   /** The user's places not deleted on the phone, newest first. */
@@ -37,8 +42,15 @@ export class PlaceStore {
     return written(await this.queue.run(insertInto('GetMyGis', PLACE_COLUMNS), [userName, Code, Name, List_GPS, Action, DataServe, SYNC]));
   }
 
-  /** Changes the places with that code; false also when none matched. */
+  /**
+   * Changes the places with that code; false also when none matched. A place deleted
+   * on the phone is not changed (the edit completes with an error), so one place
+   * never has two pending changes.
+   */
   async UpdateGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, SYNC: SqlValue): Promise<WriteCompletion> {
+    const deleted = await this.queue.run(`SELECT ID FROM GetMyGis WHERE Code = ? AND Action = ${PLACE_DELETED} LIMIT 1`, [Code]);
+    if (isFailure(deleted)) return deleted.error;
+    if (deleted.rows.length > 0) return new SqlError('the place was deleted on the phone and waits for the synchronisation');
     const sql = updateWhere('GetMyGis', ['userName', 'Name', 'List_GPS', 'Action', 'SYNC'], ['Code']);
     return written(await this.queue.run(sql, [userName, Name, List_GPS, Action, SYNC, Code]));
   }

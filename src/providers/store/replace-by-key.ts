@@ -1,34 +1,27 @@
-import { SqlError, SqlStatement, SqlValue, isFailure } from '../../platform/sql';
+import { SqlStatement, SqlValue, isFailure } from '../../platform/sql';
 import { WriteCompletion, written } from './completion';
 import { insertInto, quoted } from './sql-text';
 import { StatementQueue } from './statement-queue';
 
 /**
- * Runs `probe`; when it gives a row, runs `removal`; then the insert. Each statement
- * is issued from the completion of the one before, and a failure ends the write.
- * The insert may wait for work of its own (a hash) started alongside the probe.
+ * Runs `probe`; when it gives a row, runs `removal`; then the insert (a statement, or
+ * a write of its own). Each statement is issued from the completion of the one
+ * before, and a failure ends the write.
  */
-export async function removeThenInsert(
+export async function removeThenInsert<C = WriteCompletion>(
   queue: StatementQueue,
   probe: SqlStatement,
   removal: SqlStatement,
-  insert: SqlStatement | Promise<SqlStatement>,
-): Promise<WriteCompletion> {
-  // a failure of the insert's own work is met below, once the probe has run
-  if (insert instanceof Promise) insert.catch(() => undefined);
+  insert: SqlStatement | (() => Promise<C>),
+): Promise<WriteCompletion | C> {
   const found = await queue.run(probe.sql, probe.params);
   if (isFailure(found)) return found.error;
   if (found.rows.length > 0) {
     const removed = await queue.run(removal.sql, removal.params);
     if (isFailure(removed)) return removed.error;
   }
-  let statement: SqlStatement;
-  try {
-    statement = await insert;
-  } catch (error) {
-    return new SqlError(`the row was not written: ${error instanceof Error ? error.message : String(error)}`);
-  }
-  return written(await queue.run(statement.sql, statement.params));
+  if (typeof insert === 'function') return insert();
+  return written(await queue.run(insert.sql, insert.params));
 }
 
 /** Inserts a row in place of the rows with the same key (one or more columns). */

@@ -1,4 +1,4 @@
-import { SqlValue } from '../../platform/sql';
+import { SqlValue, isFailure } from '../../platform/sql';
 import { ReadCompletion, WriteCompletion, records, written } from './completion';
 import { replaceByKey } from './replace-by-key';
 import { fieldList, updateWhere } from './sql-text';
@@ -45,8 +45,11 @@ export class SearchCacheStore {
     return records(await this.queue.run(`SELECT ${fieldList(fields)} FROM GetAllRomooc ORDER BY ID`));
   }
 
-  async GetListAllTracktor(): Promise<ReadCompletion<TractorSearchRow>> {
+  /** Unlike the other reads, a failed read rejects with the database error: there is no list to show. */
+  async GetListAllTracktor(): Promise<TractorSearchRow[]> {
     const fields = ['Code', 'Current_position_text', 'SumDistance', 'Group', 'DataServe', 'SYNC'];
-    return records(await this.queue.run(`SELECT ${fieldList(fields)} FROM GetAllTracktor ORDER BY ID`));
+    const outcome = await this.queue.run(`SELECT ${fieldList(fields)} FROM GetAllTracktor ORDER BY ID`);
+    if (isFailure(outcome)) throw outcome.error;
+    return outcome.rows as TractorSearchRow[];
   }
 }

@@ -66,4 +66,24 @@ describe('sign-in copy', () => {
     }
     expect(await platform.sql.query('SELECT Id FROM LoginNoCheckOnline')).toEqual([{ Id: '101' }]);
   });
+
+  it('finds a copy for a LoginOffline issued while InserLogin runs: the old one while hashing, the new one after', async () => {
+    const { toast, platform } = startTestStore();
+    await toast.InserLogin(...copy('101', '0901000001', 'old-pass'));
+    const connection = await platform.sql.database();
+    const run = connection.run.bind(connection);
+    let atRemoval: Promise<number> | undefined;
+    vi.spyOn(connection, 'run').mockImplementation((statements) => {
+      // the moment the old copy's removal is handed to the engine
+      if (!atRemoval && statements.some((s) => s.sql.startsWith('DELETE FROM LoginNoCheckOnline'))) atRemoval = toast.LoginOffline('0901000001', 'new-pass');
+      return run(statements);
+    });
+    const signingIn = toast.InserLogin(...copy('101', '0901000001', 'new-pass'));
+    const whileHashing = toast.LoginOffline('0901000001', 'old-pass');
+    await expect(signingIn).resolves.toBe(false);
+    await expect(whileHashing).resolves.toBe(2);
+    expect(atRemoval).toBeDefined();
+    await expect(atRemoval).resolves.toBe(2);
+    expect(await platform.sql.query('SELECT Id FROM LoginNoCheckOnline')).toEqual([{ Id: '101' }]);
+  });
 });

@@ -1,9 +1,8 @@
-import { SqlRow, SqlValue, isFailure } from '../../platform/sql';
+import { SqlError, SqlRow, SqlValue, isFailure } from '../../platform/sql';
 import { SignInState } from '../server-reply';
-import { WriteCompletion } from './completion';
+import { WriteCompletion, written } from './completion';
 import { hashPassword, verifyPassword } from './password-hash';
-import { removeThenInsert } from './replace-by-key';
-import { insertInto } from './sql-text';
+import { insertUnlessFound } from './sql-text';
 import { StatementQueue } from './statement-queue';
 
 /** `LoginOffline`: 2 signed in, 1 wrong password, 0 no copy for the phone (or no database). */
@@ -33,8 +32,14 @@ export class SignInCopyStore {
     private readonly signIn: SignInState,
   ) {}
 
-  /** Keeps one copy per driver `Id`; the password is stored only as a salted hash. */
-  InserLogin(
+  /**
+   * Keeps one copy per driver `Id`; the password is stored only as a salted hash.
+   * The hash is computed first; then the removal of the old copy and the insert of
+   * the new one are issued together, so they reach the database in one batch (one
+   * transaction) and no read finds the driver without a copy. Should the removal
+   * fail, the insert adds no second copy.
+   */
+  async InserLogin(
     Id: SqlValue,
     Username: SqlValue,
     Name: SqlValue,
@@ -50,17 +55,18 @@ export class SignInCopyStore {
     DataServe: SqlValue,
     SYNC: SqlValue,
   ): Promise<WriteCompletion> {
-    const driver = [Id];
-    const insert = hashPassword(String(password ?? '')).then((Password) => ({
-      sql: insertInto('LoginNoCheckOnline', COPY_COLUMNS),
-      params: [Id, Username, Name, Phone, Password, Email, Company_Code, License_plate, vendor, Profile_Picture, Type_Driver, Action, DataServe, SYNC],
-    }));
-    return removeThenInsert(
-      this.queue,
-      { sql: 'SELECT rowid FROM LoginNoCheckOnline WHERE Id = ? LIMIT 1', params: driver },
-      { sql: 'DELETE FROM LoginNoCheckOnline WHERE Id = ?', params: driver },
-      insert,
-    );
+    let Password: string;
+    try {
+      Password = await hashPassword(String(password ?? ''));
+    } catch (error) {
+      return new SqlError(`the copy was not written: ${error instanceof Error ? error.message : String(error)}`);
+    }
+    const values = [Id, Username, Name, Phone, Password, Email, Company_Code, License_plate, vendor, Profile_Picture, Type_Driver, Action, DataServe, SYNC];
+    const [removed, inserted] = await Promise.all([
+      this.queue.run('DELETE FROM LoginNoCheckOnline WHERE Id = ?', [Id]),
+      this.queue.run(insertUnlessFound('LoginNoCheckOnline', COPY_COLUMNS, 'Id = ?'), [...values, Id]),
+    ]);
+    return isFailure(removed) ? removed.error : written(inserted);
   }
 
   /** Checks the password against the newest copy for the phone; on a match fills the sign-in state. */

@@ -1,6 +1,7 @@
 import { SqlValue } from '../../platform/sql';
 import { ReadCompletion, WriteCompletion, records, written } from './completion';
 import { markOrRemove } from './mark-or-remove';
+import { insertUnlessPending } from './pending-rows';
 import { IdRecord, idList } from './record-numbers';
 import { removeThenInsert } from './replace-by-key';
 import { fieldList, insertInto } from './sql-text';
@@ -24,14 +25,18 @@ export type SosArgs = [
 export class SosStore {
   constructor(private readonly queue: StatementQueue) {}
 
-  /** Caches one report of the server's list in place of a synchronised copy with the same code. */
-  InserListSOS(...values: SosArgs): Promise<WriteCompletion> {
+  /**
+   * Caches one report of the server's list in place of a synchronised copy with the
+   * same code; a report with a change pending on the phone (a deletion) is left as
+   * it is, and the call completes with no value.
+   */
+  InserListSOS(...values: SosArgs): Promise<WriteCompletion | undefined> {
     const code = [values[1]];
     return removeThenInsert(
       this.queue,
       { sql: 'SELECT ID FROM GetSOS WHERE SOSCode = ? AND SYNC = 1 LIMIT 1', params: code },
-      { sql: 'DELETE FROM GetSOS WHERE SOSCode = ?', params: code },
-      { sql: insertInto('GetSOS', SOS_COLUMNS), params: values },
+      { sql: 'DELETE FROM GetSOS WHERE SOSCode = ? AND SYNC = 1', params: code },
+      () => insertUnlessPending(this.queue, 'GetSOS', SOS_COLUMNS, values, 'SOSCode'),
     );
   }
 

@@ -18,3 +18,9 @@ export function updateWhere(table: string, columns: readonly string[], keys: rea
 export function fieldList(fields: readonly (string | readonly [string, string])[]): string {
   return fields.map((field) => (typeof field === 'string' ? quoted(field) : `${quoted(field[1])} AS ${quoted(field[0])}`)).join(', ');
 }
+
+/** "INSERT INTO table (columns) SELECT ?, … WHERE NOT EXISTS (a row of the table matching `condition`)". */
+export function insertUnlessFound(table: string, columns: readonly string[], condition: string): string {
+  const values = columns.map(() => '?').join(', ');
+  return `INSERT INTO ${table} (${columns.map(quoted).join(', ')}) SELECT ${values} WHERE NOT EXISTS (SELECT 1 FROM ${table} WHERE ${condition})`;
+}

@@ -1,4 +1,4 @@
-import { SqlConnection, SqlOutcome, SqlStatement } from '../../platform/sql';
+import { SqlConnection, SqlOutcome, SqlParams, SqlStatement } from '../../platform/sql';
 import { MemorySqlEngine } from '../../testing/memory-sql';
 import { StatementQueue } from './statement-queue';
 
@@ -46,5 +46,26 @@ describe('statement queue', () => {
     expect(connection.handed).toHaveLength(1);
     expect(outcomes.map((o) => ('error' in o ? 'error' : o.changes))).toEqual([1, 'error', 1, 0]);
     expect(outcomes[3]).toEqual({ rows: [{ a: 'x' }, { a: 'y' }], changes: 0 });
+  });
+
+  it('keeps the effects of the other statements of a batch when one in the middle fails, completing in order', async () => {
+    const { queue, connection } = await queueOnMemory();
+    const completed: number[] = [];
+    const issue = (index: number, sql: string, params?: SqlParams) =>
+      queue.run(sql, params).then((outcome) => {
+        completed.push(index);
+        return outcome;
+      });
+    const outcomes = await Promise.all([
+      issue(0, 'INSERT INTO t (id, a) VALUES (?, ?)', [1, 'first']),
+      // OR FAIL keeps the rows a failed statement wrote before its error: only its savepoint undoes them
+      issue(1, 'INSERT OR FAIL INTO t (id, a) VALUES (?, ?), (?, ?)', [5, 'partial', 1, 'duplicate']),
+      issue(2, 'UPDATE t SET a = ? WHERE id = ?', ['first, changed', 1]),
+      issue(3, 'INSERT INTO t (id, a) VALUES (?, ?)', [2, 'second']),
+    ]);
+    expect(connection.handed).toHaveLength(1);
+    expect(completed).toEqual([0, 1, 2, 3]);
+    expect(outcomes.map((o) => ('error' in o ? 'error' : o.changes))).toEqual([1, 'error', 1, 1]);
+    expect(await queue.run('SELECT id, a FROM t ORDER BY id')).toMatchObject({ rows: [{ id: 1, a: 'first, changed' }, { id: 2, a: 'second' }] });
   });
 });
