@@ -6,6 +6,7 @@ import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
 import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stages';
+import { TRIP_SCHEMA, seedTrips } from './trips';
 
 export type Db = Database.Database;
 
@@ -57,11 +58,12 @@ export function resetDatabase(db: Db): void {
     db.exec(SCHEMA);
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
+    db.exec(TRIP_SCHEMA);
+    db.exec(TRIP_STAGE_SCHEMA);
     db.exec(OFFLINE_RECORD_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
-    // after the other groups: the table of trips may come from the trip screen's group
-    db.exec(TRIP_STAGE_SCHEMA);
+    seedTrips(db);
     seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');

@@ -16,7 +16,8 @@ describe('stand-in trips', () => {
     const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
     return (await postForm(`${server.url}/api/MobileApi/${operation}`, body)).json();
   };
-  const trips = async () => (await fetch(`${server.url}/__admin/trips`)).json();
+  // the trips of driver 101 (the demo firm has unfinished trips of other drivers)
+  const trips = async () => ((await (await fetch(`${server.url}/__admin/trips`)).json()) as Array<{ driver_id: number }>).filter((trip) => trip.driver_id === 101) as any[];
   const start = (fields: Record<string, string> = {}) =>
     call('CreateTripCode', {
       Driver_Id: 101, Remooc_code: 'RM-009', Tractor_code: '51C-123.45', Init_position_gps: '[106.7884,10.7626]', Type_Trip: 'Tự do',

@@ -52,6 +52,29 @@ export async function signInToTabs(page: Page, fields: Parameters<typeof signIn>
   await expect(page.locator('page-login')).toHaveCount(0);
 }
 
+export type DatabaseRequest = { kind: 'open' | 'run'; name: string; statements?: { sql: string; params?: unknown[] }[] };
+
+/** Runs requests, one after the other, on a fresh copy of the app's own database worker. */
+export function inDatabaseWorker(page: Page, workerUrl: string, requests: DatabaseRequest[]): Promise<any[]> {
+  return page.evaluate(
+    async ({ workerUrl, requests }) => {
+      const worker = new Worker(workerUrl, { type: 'module' });
+      const replies: unknown[] = [];
+      for (const [index, request] of requests.entries()) {
+        replies.push(
+          await new Promise((resolve) => {
+            worker.onmessage = (event) => resolve(event.data);
+            worker.postMessage({ ...request, id: index + 1 });
+          }),
+        );
+      }
+      worker.terminate();
+      return replies;
+    },
+    { workerUrl, requests },
+  );
+}
+
 /**
  * Waits until the start has fetched the screens a sign-in leads to (it does once the
  * sign-in screen shows). A phone carries the app's files; in the browser they must be

@@ -15,7 +15,8 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
  * listed by `failedLoads` with their addresses.
  */
 function appErrors(errors: string[]): string[] {
-  return errors.filter((error) => !error.startsWith('Failed to load resource'));
+  // offline, the browser also reports each relay connection attempt that cannot reach the network
+  return errors.filter((error) => !error.startsWith('Failed to load resource') && !/^WebSocket connection to .*ERR_INTERNET_DISCONNECTED/.test(error));
 }
 
 /** The paths that answered with an error status. */

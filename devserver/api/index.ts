@@ -4,12 +4,14 @@ import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
 import { ORDER_OPERATIONS } from './orders';
 import { SESSION_OPERATIONS } from './session';
 import { TRIP_STAGE_OPERATIONS } from './trip-stages';
+import { TRIP_OPERATIONS } from './trips';
 
 /** The firm's REST operations under "MobileApi/"; each group adds its own table here. */
 export const API_OPERATIONS: OperationTable = {
   ...ACCOUNT_OPERATIONS,
   ...SESSION_OPERATIONS,
   ...ORDER_OPERATIONS,
+  ...TRIP_OPERATIONS,
   ...TRIP_STAGE_OPERATIONS,
   ...OFFLINE_RECORD_OPERATIONS,
 };

@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /** A record offered by the select; the screen names its identifying field and its text field. */
-export type SelectRecord = Record<string, unknown>;
+export type SelectRecord = object;
+
+function field(record: SelectRecord, name: string): unknown {
+  return (record as Record<string, unknown>)[name];
+}
 
 /** Lower case without diacritics, so "dau keo" finds "Đầu kéo". */
 export function foldForSearch(text: string): string {
@@ -64,13 +68,13 @@ export class SearchableSelectComponent implements ControlValueAccessor {
   }
 
   protected textOf(record: SelectRecord | null | undefined): string {
-    const text = record?.[this.itemTextField()];
+    const text = record ? field(record, this.itemTextField()) : undefined;
     return text === undefined || text === null ? '' : String(text);
   }
 
   protected isChosen(item: SelectRecord): boolean {
     const value = this.value();
-    return value !== null && value !== undefined && value[this.itemValueField()] === item[this.itemValueField()];
+    return value !== null && value !== undefined && field(value, this.itemValueField()) === field(item, this.itemValueField());
   }
 
   protected openList(): void {

@@ -68,10 +68,16 @@ describe('trip rows', () => {
 
   it('takes the server copy of an unfinished trip into its rows, flags untouched', async () => {
     const { toast, platform } = startTestStore();
-    await toast.CreateTripCode(...newTrip({ SYNC: 0 }));
+    await toast.CreateTripCode(...newTrip({ SYNC: 1 }));
+    await toast.CreateTripCode(...newTrip({ Trip_code: 'OFFLINE1', Romooc_Code: 'M1', Status: 'DROP', SYNC: 0 }));
     const values = ['101', 'M2', 'T2', 'MTD', 'note', 'C2', 'X', 'Y', 'plan', 'cust', 'PULL', 'Kéo mooc'] as const;
     await expect(toast.UpdateTripWhenContinueTrip(...values, 'TRIP1')).resolves.toBe(false);
     await expect(toast.UpdateTripWhenContinueTrip(...values, 'NOPE')).resolves.toBe(false);
-    expect(await platform.sql.query('SELECT Romooc_Code, Status, SYNC, Action FROM Kavrodel')).toEqual([{ Romooc_Code: 'M2', Status: 'PULL', SYNC: 0, Action: 0 }]);
+    // a stage recorded offline and not sent yet is newer than the server's copy
+    await expect(toast.UpdateTripWhenContinueTrip(...values, 'OFFLINE1')).resolves.toBe(false);
+    expect(await platform.sql.query('SELECT Trip_code, Romooc_Code, Status, SYNC, Action FROM Kavrodel ORDER BY ID')).toEqual([
+      { Trip_code: 'TRIP1', Romooc_Code: 'M2', Status: 'PULL', SYNC: 1, Action: 0 },
+      { Trip_code: 'OFFLINE1', Romooc_Code: 'M1', Status: 'DROP', SYNC: 0, Action: 0 },
+    ]);
   });
 });

@@ -112,9 +112,13 @@ export class TripStore {
     return written(await this.queue.run(sql, [...values, ...EMPTY_AT_CREATE.map(() => '')]));
   }
 
-  /** Takes the server's copy of the unfinished trip into the rows with its code; false also when none matched. */
+  /**
+   * Takes the server's copy of the unfinished trip into the rows with its code; false also when none matched.
+   * A row with a change still to be sent (`SYNC` 0) keeps it: the server's copy is older.
+   */
   async UpdateTripWhenContinueTrip(...values: ContinueTripArgs): Promise<WriteCompletion> {
-    return written(await this.queue.run(updateWhere('Kavrodel', CONTINUE_COLUMNS, ['Trip_code']), values));
+    const sql = updateWhere('Kavrodel', CONTINUE_COLUMNS, ['Trip_code']) + ' AND IFNULL(SYNC, 1) <> 0';
+    return written(await this.queue.run(sql, values));
   }
 
   /** Trailer pull. */
