@@ -2,6 +2,7 @@ import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
 import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
 import { ORDER_OPERATIONS } from './orders';
+import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
 import { TRIP_STAGE_OPERATIONS } from './trip-stages';
 import { TRIP_OPERATIONS } from './trips';
@@ -13,5 +14,6 @@ export const API_OPERATIONS: OperationTable = {
   ...ORDER_OPERATIONS,
   ...TRIP_OPERATIONS,
   ...TRIP_STAGE_OPERATIONS,
+  ...PROFILE_OPERATIONS,
   ...OFFLINE_RECORD_OPERATIONS,
 };
