@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { randomUUID } from 'node:crypto';
 import type { Db } from '../database';
 import type { FormFields } from '../form';
 import type { OperationContext, OperationTable } from '../operations';
+import { storePicture } from '../uploads';
 import { customerOfPrefix } from './account';
 
 /**
@@ -115,6 +117,19 @@ function tripFieldsProblem(fields: FormFields, customer: string, db: Db): string
 
 /** SOS reports, their pictures, places and offline trips as the firm's server takes them. */
 export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
+  // a report's picture: the file part "pictureFile" named as the field `fileName`; stored under a name of the stand-in's own
+  UploadImage: recordOperation('UploadImage', ({ fields, files, db, customer }) => {
+    const fileName = text(fields, 'fileName');
+    const picture = files?.find((file) => file.fieldname === 'pictureFile');
+    if (!picture) return refusal('UploadImage', 'Không có ảnh');
+    if (!fileName || picture.filename !== fileName) return refusal('UploadImage', 'Tên ảnh không khớp');
+    const Path = storePicture(db, picture.data, 'sos');
+    if (!Path) return refusal('UploadImage', 'Ảnh không hợp lệ');
+    const Code = `IMG-${randomUUID()}`;
+    db.prepare('INSERT INTO sos_image (Code, customer, Path, fileName) VALUES (?, ?, ?, ?)').run(Code, customer, Path, fileName);
+    return success('UploadImage', 'Thêm thành công', { Object: { Code, Path } });
+  }),
+
   Insert: recordOperation('Insert', ({ fields, db, customer }) => {
     const [Code, Title, Created_by, Data] = ['Code', 'Title', 'Created_by', 'Data'].map((key) => text(fields, key));
     if (!Code || !Title) return refusal('Insert', 'Mã và tiêu đề là bắt buộc');
