@@ -1,8 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { startDevServer, type DevServer } from '../devserver/server';
 import { MENU_SCREENS, closeMenu, openMenu, signIn, signInToTabs } from './helpers';
+import { OwnStandIn } from './own-stand-in';
 
 // The service worker's requests do not follow the page's offline switch: this scenario runs its
 // own stand-in, and stopping it takes the network away from the service worker too.
@@ -21,14 +21,14 @@ interface ServedManifest {
   hashTable: Record<string, string>;
 }
 
-let server: DevServer | undefined;
+let server: OwnStandIn | undefined;
 
 test.use({ serviceWorkers: 'allow', baseURL: `http://localhost:${PORT}`, viewport: { width: 412, height: 915 } });
 test.beforeEach(async () => {
-  server = await startDevServer({ port: PORT, host: '127.0.0.1', databaseFile: ':memory:', appRoot: APP_ROOT, admin: true });
+  server = await OwnStandIn.start(PORT);
 });
 test.afterEach(async () => {
-  await server?.close();
+  await server?.stop();
   server = undefined;
 });
 
@@ -86,7 +86,7 @@ test('after one online start the app starts, signs in and opens every menu scree
   // a server reply read online, so that a cache that kept it would answer it later
   expect((await page.evaluate(() => fetch('/api/MobileApi/getAppSetting', { method: 'POST' }).then((reply) => reply.status)))).toBe(200);
 
-  await server!.close();
+  await server!.stop();
   server = undefined;
   await context.setOffline(true);
   await page.reload();
