@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider, importProvidersFrom, inject, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { ConfigProvider } from '../providers/config.provider';
@@ -33,6 +34,7 @@ import { MqttRelay, Relay } from '../platform/relay';
 import { BrowserStatusBar, StatusBar } from '../platform/status-bar';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader, provideLanguageTables } from './language-loader';
+import { serviceWorkerScript } from '../environments/service-worker';
 
 function relayAfterFirstScreen(): Relay {
   const firstScreen = inject(FirstScreen);
@@ -79,6 +81,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ActionSheet, useClass: IonicActionSheet },
   { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
+  // the app's files for an offline start: production build only, registered once the app is stable
+  provideServiceWorker(serviceWorkerScript ?? '', { enabled: serviceWorkerScript !== null, registrationStrategy: 'registerWhenStable:30000' }),
   // the app's own
   ServiceProvider,
   ConfigProvider,
