@@ -6,7 +6,6 @@ import { AppInfo } from '../platform/app-info';
 import { BackgroundMode } from '../platform/background';
 import { DeviceInfo } from '../platform/device';
 import { AppEvents } from '../platform/events';
-import { FirstScreen } from '../platform/first-screen';
 import { AppLifecycle } from '../platform/lifecycle';
 import { IonNavStack, NavStack } from '../platform/nav';
 import { ScreenOrientation } from '../platform/orientation';
@@ -61,7 +60,6 @@ export class AppRoot implements AfterViewInit {
   private readonly toastCtrl = inject(ToastController);
   private readonly pushNotices = inject(PushNotices);
   private readonly screens = inject(ScreenLoader);
-  private readonly firstScreen = inject(FirstScreen);
   private readonly rootStack = inject(RootStack);
 
   readonly channel = '/QV';
@@ -100,14 +98,12 @@ export class AppRoot implements AfterViewInit {
 
   /**
    * The root stack shows a screen. After the first one (the sign-in screen) the
-   * start-up work held for it goes ahead (the database worker), and the screens a
-   * sign-in leads to are fetched while the browser is idle, so that an offline
-   * sign-in finds them.
+   * screens a sign-in leads to are fetched while the browser is idle, so that an
+   * offline sign-in finds them.
    */
   screenShown(): void {
     if (this.afterSignInFetched) return;
     this.afterSignInFetched = true;
-    this.firstScreen.shown();
     const fetch = () => prefetchScreens(Screens.TabsPage, Screens.NewTripPage);
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 1000 });
     else setTimeout(fetch, 0);

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, importProvidersFrom, inject, provideZoneChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/standalone';
@@ -29,17 +29,11 @@ import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { BrowserScreenOrientation, ScreenOrientation } from '../platform/orientation';
 import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permissions';
 import { PushNotifications, RelayPushNotifications } from '../platform/push';
-import { FirstScreen } from '../platform/first-screen';
 import { MqttRelay, Relay } from '../platform/relay';
 import { BrowserStatusBar, StatusBar } from '../platform/status-bar';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader, provideLanguageTables } from './language-loader';
 import { serviceWorkerScript } from '../environments/service-worker';
-
-function relayAfterFirstScreen(): Relay {
-  const firstScreen = inject(FirstScreen);
-  return new MqttRelay(() => firstScreen.whenShown());
-}
 
 /** The app's providers: each is one instance for the whole app, created when first needed. */
 export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
@@ -60,8 +54,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: SecureStore, useClass: WebCryptoSecureStore },
   { provide: SqlEngine, useClass: WorkerSqlEngine },
   { provide: AppAssets, useClass: FetchAppAssets },
-  // the relay library loads once the first screen is on view
-  { provide: Relay, useFactory: relayAfterFirstScreen },
+  { provide: Relay, useClass: MqttRelay },
   { provide: PushNotifications, useClass: RelayPushNotifications },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
   { provide: DeviceInfo, useClass: CapacitorDeviceInfo },

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import type { MqttClient } from 'mqtt';
 
 /** A message received on a channel. */
@@ -47,7 +48,7 @@ class MqttRelayClient extends RelayClient {
   connect(): Promise<void> {
     this.relay.connecting(this);
     if (this.firstConnection) return this.firstConnection;
-    this.client = this.relay.library().then(({ default: mqtt }) => mqtt.connect(this.endpoint, { protocolVersion: 4, reconnectPeriod: 2000, queueQoSZero: false }));
+    this.client = import('mqtt').then(({ default: mqtt }) => mqtt.connect(this.endpoint, { protocolVersion: 4, reconnectPeriod: 2000, queueQoSZero: false }));
     this.firstConnection = this.client.then(
       (client) =>
         new Promise<void>((resolve, reject) => {
@@ -117,19 +118,10 @@ class MqttRelayClient extends RelayClient {
   }
 }
 
+@Injectable()
 export class MqttRelay extends Relay {
   private multiple = false;
   private readonly open = new Set<MqttRelayClient>();
-
-  /** @param loadWhen the library (a dynamic import) loads once this has resolved: the app holds it for the first screen */
-  constructor(private readonly loadWhen: () => Promise<unknown> = () => Promise.resolve()) {
-    super();
-  }
-
-  /** @internal */
-  library(): Promise<typeof import('mqtt')> {
-    return this.loadWhen().then(() => import('mqtt'));
-  }
 
   allowMultipleClients(allowed: boolean): void {
     this.multiple = allowed;

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { FirstScreen } from './first-screen';
+import { Injectable } from '@angular/core';
 import { SqlOutcome, SqlStatement, WorkerReply, WorkerRequest, sqlError } from './sql-types';
 
 export * from './sql-types';
@@ -19,14 +18,11 @@ type Waiting = { resolve: (reply: WorkerReply) => void };
 
 /**
  * SQLite compiled to WebAssembly, in a module worker on the origin-private file system
- * (`opfs-sahpool`), so a database survives a reload. One worker serves every handle;
- * it starts once the first screen is on view, so its script and the WebAssembly file
- * do not compete with that screen (requests wait for it).
+ * (`opfs-sahpool`), so a database survives a reload. One worker serves every handle.
  */
 @Injectable()
 export class WorkerSqlEngine extends SqlEngine {
-  private readonly firstScreen = inject(FirstScreen);
-  private worker?: Promise<Worker>;
+  private worker?: Worker;
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
   private stopped?: string;
@@ -37,22 +33,18 @@ export class WorkerSqlEngine extends SqlEngine {
     return new WorkerConnection(name, (statements) => this.send({ kind: 'run', id: 0, name, statements }));
   }
 
-  private async send(request: WorkerRequest): Promise<WorkerReply> {
+  private send(request: WorkerRequest): Promise<WorkerReply> {
     const id = this.nextId++;
-    const worker = await this.start();
-    if (this.stopped) return { kind: 'failed', id, error: { message: this.stopped } };
+    if (this.stopped) return Promise.resolve({ kind: 'failed', id, error: { message: this.stopped } });
+    const worker = this.start();
     return new Promise((resolve) => {
       this.waiting.set(id, { resolve });
       worker.postMessage({ ...request, id });
     });
   }
 
-  private start(): Promise<Worker> {
-    this.worker ??= this.firstScreen.whenShown().then(() => this.create());
-    return this.worker;
-  }
-
-  private create(): Worker {
+  private start(): Worker {
+    if (this.worker) return this.worker;
     const worker = new Worker(new URL('./db.worker', import.meta.url), { type: 'module' });
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const entry = this.waiting.get(event.data.id);
@@ -65,6 +57,7 @@ export class WorkerSqlEngine extends SqlEngine {
       worker.terminate();
       this.failAll(this.stopped);
     };
+    this.worker = worker;
     return worker;
   }
 
