@@ -3,8 +3,9 @@ import type { OperationTable } from '../operations';
 
 /** Points of a driver's recorded road: a short drive north-east from the depot, one per driver. */
 export function roadOf(driverId: number): RoadPoint[] {
-  const offset = (driverId % 10) * 0.002;
-  return Array.from({ length: 12 }, (_, step) => [10.76 + offset + step * 0.001, 106.66 + step * 0.0015] as RoadPoint);
+  const offset = (driverId % 10) * 200;
+  // in units of 1e-5 degree, the road text's precision
+  return Array.from({ length: 12 }, (_, step) => [(1076000 + offset + step * 100) / 1e5, (10666000 + step * 150) / 1e5] as RoadPoint);
 }
 
 /** The emulator's drivers and roads, and the container photo of a running trip. */
