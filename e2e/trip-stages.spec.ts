@@ -36,6 +36,12 @@ async function runStage(page: Page, context: BrowserContext, button: string, pos
   await expect(dialog).toHaveCount(0);
 }
 
+/** Runs a stage at `position` and waits for the one stage button it enables. */
+async function stageTo(page: Page, context: BrowserContext, button: string, position: { latitude: number; longitude: number }, enabled: string): Promise<void> {
+  await runStage(page, context, button, position);
+  await expect.poll(() => enabledStages(page)).toEqual([enabled]);
+}
+
 async function log(request: APIRequestContext, operation: string): Promise<Array<{ form: Array<[string, string]> }>> {
   return (await request.get(`/__admin/requests?operation=MobileApi/${operation}`)).json();
 }
@@ -76,8 +82,7 @@ test('a whole trip online: start, pull, drop and finish, with positions on the s
   });
   expect(fieldsOf((await log(request, 'updateLocation'))[0])['location']).toBe(at(PHUOC_LONG));
 
-  await runStage(page, context, '.stage-pull', PHUOC_LONG);
-  await expect.poll(() => enabledStages(page)).toEqual(['Thả Mooc']);
+  await stageTo(page, context, '.stage-pull', PHUOC_LONG, 'Thả Mooc');
   await runStage(page, context, '.stage-drop', SONG_THAN);
   await expect(page.locator('ion-toast').filter({ hasText: 'Thả mooc thành công!' })).toHaveCount(1);
   await expect.poll(() => enabledStages(page)).toEqual(['Kết thúc']);
@@ -141,10 +146,8 @@ test('a whole trip offline leaves its pending row in the store, and the next onl
   await runStage(page, context, '.stage-start', CAT_LAI);
   await expect(page.locator('ion-toast').filter({ hasText: 'Khởi tạo thành công!' })).toHaveCount(1);
   await expect.poll(() => enabledStages(page)).toEqual(['Kéo Mooc']);
-  await runStage(page, context, '.stage-pull', PHUOC_LONG);
-  await expect.poll(() => enabledStages(page)).toEqual(['Thả Mooc']);
-  await runStage(page, context, '.stage-drop', SONG_THAN);
-  await expect.poll(() => enabledStages(page)).toEqual(['Kết thúc']);
+  await stageTo(page, context, '.stage-pull', PHUOC_LONG, 'Thả Mooc');
+  await stageTo(page, context, '.stage-drop', SONG_THAN, 'Kết thúc');
   await runStage(page, context, '.stage-finish', NOWHERE);
   await expect(page.locator('ion-toast').filter({ hasText: 'Vận chuyển thành công' })).toHaveCount(1);
   await expect.poll(() => enabledStages(page)).toEqual(['Xuất phát']);
@@ -180,14 +183,10 @@ test('an order trip and a trip without trailer send their bodies as the stand-in
   await screen(page).locator('.order-select ion-select').click();
   await page.locator('ion-popover ion-radio', { hasText: 'LDD-0003' }).click();
   await expect(screen(page).locator('.trailer-picker .select-text')).toHaveText('RM-001');
-  await runStage(page, context, '.stage-start', CAT_LAI);
-  await expect.poll(() => enabledStages(page)).toEqual(['Kéo Mooc']);
-  await runStage(page, context, '.stage-pull', PHUOC_LONG);
-  await expect.poll(() => enabledStages(page)).toEqual(['Thả Mooc']);
-  await runStage(page, context, '.stage-drop', SONG_THAN);
-  await expect.poll(() => enabledStages(page)).toEqual(['Kết thúc']);
-  await runStage(page, context, '.stage-finish', CAT_LAI);
-  await expect.poll(() => enabledStages(page)).toEqual(['Xuất phát']);
+  await stageTo(page, context, '.stage-start', CAT_LAI, 'Kéo Mooc');
+  await stageTo(page, context, '.stage-pull', PHUOC_LONG, 'Thả Mooc');
+  await stageTo(page, context, '.stage-drop', SONG_THAN, 'Kết thúc');
+  await stageTo(page, context, '.stage-finish', CAT_LAI, 'Xuất phát');
 
   expect(fieldsOf((await log(request, 'CreateTripCode'))[0])).toMatchObject({ Type_Trip: 'Điều độ', Ma_Theo_Doi: 'LDD-0003', Tractor_code: '51C-123.45', Remooc_code: 'RM-001' });
   const [orderPull] = await log(request, 'UpdateTracking');
@@ -201,10 +200,8 @@ test('an order trip and a trip without trailer send their bodies as the stand-in
 
   // the fresh screen: a free trip whose trailer was left out
   await choose(page, '.tractor-picker', '51C-678.90');
-  await runStage(page, context, '.stage-start', PHUOC_LONG);
-  await expect.poll(() => enabledStages(page)).toEqual(['Kéo Mooc']);
-  await runStage(page, context, '.stage-pull', SONG_THAN);
-  await expect.poll(() => enabledStages(page)).toEqual(['Thả Mooc']);
+  await stageTo(page, context, '.stage-start', PHUOC_LONG, 'Kéo Mooc');
+  await stageTo(page, context, '.stage-pull', SONG_THAN, 'Thả Mooc');
   expect(fieldsOf((await log(request, 'CreateTripCode'))[1])).toMatchObject({ Type_Trip: 'Luân chuyển', Remooc_code: '', Tractor_code: '51C-678.90', Ma_Theo_Doi: '' });
   const pull = (await log(request, 'UpdateTracking'))[1];
   expect(keysOf(pull).slice(4, 7)).toEqual(['Start_position_gps', 'sStart_position_time', 'Type_Trip']);

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Screens } from '../app/component-registry';
 import { readFileSync } from 'node:fs';
 import { HttpFailure, HttpRequest } from '../platform/http';
 import { ServiceProvider } from '../providers/service.provider';
@@ -147,6 +148,8 @@ export class StageTestKit {
 
   /** Lets every pending callback run, with or without fake timers. */
   async flush(): Promise<void> {
+    // the question dialog comes by registry entry: once loaded, a stage runs on callbacks alone
+    await Screens.MessageConfirmPage.load();
     for (let round = 0; round < 20; round++) {
       if (typeof vi !== 'undefined' && vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
       else await new Promise((resolve) => setTimeout(resolve, 0));
