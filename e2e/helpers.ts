@@ -16,6 +16,15 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * The page's errors, without the browser's reports of failed resource loads (a test that
+ * cares lists those by address) and, offline, of each relay connection attempt that cannot
+ * reach the network.
+ */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((error) => !error.startsWith('Failed to load resource') && !/^WebSocket connection to .*ERR_INTERNET_DISCONNECTED/.test(error));
+}
+
 /** Opens the closed side menu once it has finished closing (an open while it moves is refused). */
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
@@ -87,4 +96,11 @@ export async function untilSignInScreensFetched(page: Page): Promise<void> {
     )
     .toBe(2);
   await page.waitForLoadState('networkidle');
+}
+
+/** Signs out through the side menu's logout entry and waits for the sign-in screen. */
+export async function signOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .menu-logout').click();
+  await expect(page.locator('page-login')).toHaveCount(1);
 }
