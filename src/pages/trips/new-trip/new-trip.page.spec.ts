@@ -381,7 +381,10 @@ describe('NewTripPage', () => {
 
       screen.applyTripEvent('resume-PULL');
       screen.IsStop = true;
+      screen.Ma_Theo_Doi_Continue = 'LDD-0003';
       await show();
+      const orderSelect = element.querySelector('.order-select ion-select') as HTMLIonSelectElement;
+      expect([orderSelect.placeholder, orderSelect.disabled]).toEqual(['LDD-0003', true]);
       expect(element.querySelector('.running-banner')).not.toBeNull();
       expect(element.querySelector('.resume-count')?.textContent?.trim()).toBe('Tiếp tục');
       expect(element.querySelector('.pause')).toBeNull();
