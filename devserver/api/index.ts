@@ -1,5 +1,6 @@
 import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
+import { FIELD_OPERATIONS } from './field';
 import { ORDER_OPERATIONS } from './orders';
 import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
@@ -14,4 +15,5 @@ export const API_OPERATIONS: OperationTable = {
   ...TRIP_OPERATIONS,
   ...TRIP_STAGE_OPERATIONS,
   ...PROFILE_OPERATIONS,
+  ...FIELD_OPERATIONS,
 };

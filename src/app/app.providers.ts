@@ -8,6 +8,8 @@ import { ToastService } from '../providers/toast.service';
 import { ActionSheet, IonicActionSheet } from '../platform/action-sheet';
 import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
+import { BrowserNativeAudio, NativeAudio } from '../platform/audio';
+import { HardwareBackKey, IonicHardwareBackKey } from '../platform/back-key';
 import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
 import { BrowserCamera, Camera } from '../platform/camera';
 import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
@@ -58,6 +60,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
   { provide: StatusBar, useClass: BrowserStatusBar },
   { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
+  { provide: NativeAudio, useClass: BrowserNativeAudio },
+  { provide: HardwareBackKey, useClass: IonicHardwareBackKey },
   { provide: LocationProvider, useClass: CapacitorLocationProvider },
   { provide: LocationServices, useClass: CapacitorLocationServices },
   { provide: ReverseGeocoder, useClass: HttpReverseGeocoder },
