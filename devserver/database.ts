@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { OFFLINE_RECORD_SCHEMA } from './api/offline-records';
 import { FLEET_POSITION_SCHEMA, seedFleetPositions } from './fleet';
 import { NEWS_SCHEMA, seedNews } from './news';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
@@ -63,6 +64,7 @@ export function resetDatabase(db: Db): void {
     db.exec(TRIP_SCHEMA);
     db.exec(TRIP_STAGE_SCHEMA);
     db.exec(UPLOAD_SCHEMA);
+    db.exec(OFFLINE_RECORD_SCHEMA);
     db.exec(FLEET_POSITION_SCHEMA);
     db.exec(NEWS_SCHEMA);
     seedDemoFirm(db);

@@ -17,6 +17,7 @@ import { HttpReverseGeocoder, ReverseGeocoder } from '../platform/geocoder';
 import { CapacitorLocationProvider, CapacitorLocationServices, LocationProvider, LocationServices } from '../platform/geolocation';
 import { FetchFileTransfer, FileTransfer } from '../platform/file-transfer';
 import { IdentityNativeFilePath, NativeFilePath } from '../platform/file-path';
+import { GoogleSignIn, UnavailableGoogleSignIn } from '../platform/google-sign-in';
 import { AppFiles, IndexedDbAppFiles } from '../platform/files';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
@@ -70,6 +71,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: NativeFilePath, useClass: IdentityNativeFilePath },
   { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ActionSheet, useClass: IonicActionSheet },
+  { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
   // the app's own
   ServiceProvider,
   ConfigProvider,
