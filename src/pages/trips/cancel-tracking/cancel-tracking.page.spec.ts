@@ -49,7 +49,7 @@ describe('CancelTrackingPage', () => {
     it('online offers the server\'s reasons in order and caches them', async () => {
       const page = await open();
       expect(page.list_reason).toEqual(REASONS);
-      expect((await kit.toast.GetListRessonCancelTracking()) as unknown[]).toMatchObject(REASONS);
+      await vi.waitFor(async () => expect((await kit.toast.GetListRessonCancelTracking()) as unknown[]).toMatchObject(REASONS));
     });
 
     it('offline offers the cached reasons first; a failed request adds nothing and says nothing', async () => {
