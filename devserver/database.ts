@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { OFFLINE_RECORD_SCHEMA } from './api/offline-records';
+import { CANCEL_REASON_SCHEMA, seedCancelReasons } from './api/trip-list';
 import { FLEET_POSITION_SCHEMA, seedFleetPositions } from './fleet';
 import { NEWS_SCHEMA, seedNews } from './news';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
@@ -65,6 +66,7 @@ export function resetDatabase(db: Db): void {
     db.exec(TRIP_STAGE_SCHEMA);
     db.exec(UPLOAD_SCHEMA);
     db.exec(OFFLINE_RECORD_SCHEMA);
+    db.exec(CANCEL_REASON_SCHEMA);
     db.exec(FLEET_POSITION_SCHEMA);
     db.exec(NEWS_SCHEMA);
     seedDemoFirm(db);
@@ -73,6 +75,7 @@ export function resetDatabase(db: Db): void {
     seedFleetPositions(db);
     seedNews(db);
     seedTripStageSettings(db);
+    seedCancelReasons(db);
   })();
   db.pragma('foreign_keys = ON');
 }

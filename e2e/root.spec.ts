@@ -21,8 +21,8 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 test('the menu opens each of its 13 screens and the back button returns', async ({ page }) => {
   const errors = collectPageErrors(page);
   await startApp(page);
-  // the order list last: its back control sets a bare trip screen as the root
-  const entries = [...MENU_SCREENS.entries()].slice(1).concat([[0, MENU_SCREENS[0]]]);
+  // the order list and the trip list last: their back controls set a bare trip screen as the root
+  const entries = [...MENU_SCREENS.entries()].slice(2).concat([[1, MENU_SCREENS[1]], [0, MENU_SCREENS[0]]]);
   for (const [index, screen] of entries) {
     await openMenu(page);
     await menuEntries(page).nth(index).click();
@@ -30,7 +30,7 @@ test('the menu opens each of its 13 screens and the back button returns', async 
     // the screen's own back control: a placeholder's, or the one a built screen has
     await page.locator(`${screen} ion-header ion-buttons[slot="start"] ion-button`).first().click();
     await expect(page.locator(screen)).toHaveCount(0);
-    await expect(page.locator(index === 0 ? 'page-newTrip' : 'page-login')).toBeVisible();
+    await expect(page.locator(index <= 1 ? 'page-newTrip' : 'page-login')).toBeVisible();
     await closeMenu(page);
   }
   await openMenu(page);

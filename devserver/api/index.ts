@@ -6,6 +6,7 @@ import { FIELD_OPERATIONS } from './field';
 import { ORDER_OPERATIONS } from './orders';
 import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
+import { TRIP_LIST_OPERATIONS } from './trip-list';
 import { TRIP_STAGE_OPERATIONS } from './trip-stages';
 import { TRIP_OPERATIONS } from './trips';
 
@@ -16,6 +17,7 @@ export const API_OPERATIONS: OperationTable = {
   ...ORDER_OPERATIONS,
   ...TRIP_OPERATIONS,
   ...TRIP_STAGE_OPERATIONS,
+  ...TRIP_LIST_OPERATIONS,
   ...PROFILE_OPERATIONS,
   ...OFFLINE_RECORD_OPERATIONS,
   ...FIELD_OPERATIONS,

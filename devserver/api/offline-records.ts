@@ -5,6 +5,7 @@ import type { FormFields } from '../form';
 import type { OperationContext, OperationTable } from '../operations';
 import { storePicture } from '../uploads';
 import { customerOfPrefix } from './account';
+import { tripTimeOf } from './trip-list';
 
 /**
  * SOS reports, places and trip cancellations that the app sends, with the refusals a test
@@ -199,12 +200,18 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     return { Error: 0, Title: 'Đồng bộ chuyến đi thành công', TitleCaption: 'InsertTrackingOfflineAsync_Success', Trip_code: columns['Trip_code'] };
   }),
 
+  // online the app sends no time (the server's own is taken), the trip sync the time of the offline cancellation
   CancelOnTracking: recordOperation('CancelOnTracking', ({ fields, db, customer }) => {
-    const [Trip_Code, Reason_Cancel, LocationGPS, DateCancelTracking] = ['Trip_Code', 'Reason_Cancel', 'LocationGPS', 'DateCancelTracking'].map((key) => text(fields, key));
+    const [Trip_Code, Reason_Cancel, LocationGPS, sentTime] = ['Trip_Code', 'Reason_Cancel', 'LocationGPS', 'DateCancelTracking'].map((key) => text(fields, key));
     if (!Reason_Cancel) return refusal('CancelOnTracking', 'Lý do hủy là bắt buộc');
-    if (!POSITION.test(LocationGPS) || !TRIP_TIME.test(DateCancelTracking)) return refusal('CancelOnTracking', 'Vị trí hoặc thời gian hủy không hợp lệ');
-    const trip = db.prepare('SELECT t.Trip_code FROM trip t JOIN driver d ON d.Id = t.driver_id WHERE t.Trip_code = ? AND d.customer = ?').get(Trip_Code, customer);
-    if (!trip) return refusal('CancelOnTracking', 'Không tìm thấy chuyến đi');
+    if (!POSITION.test(LocationGPS) || (sentTime && !TRIP_TIME.test(sentTime))) return refusal('CancelOnTracking', 'Vị trí hoặc thời gian hủy không hợp lệ');
+    const trip = db.prepare('SELECT t.Trip_code, t.Status FROM trip t JOIN driver d ON d.Id = t.driver_id WHERE t.Trip_code = ? AND d.customer = ?').get(Trip_Code, customer) as
+      | { Status: string }
+      | undefined;
+    if (!trip) return { ...refusal('CancelOnTracking', 'Không tìm thấy chuyến đi'), TitleCaption: 'CancelOnTracking_NullTrip' };
+    if (trip.Status === 'CANCEL') return { ...refusal('CancelOnTracking', 'Chuyến đi đã bị hủy trước đó'), TitleCaption: 'CancelOnTracking_CancelTrip' };
+    if (trip.Status === 'FINISH') return { ...refusal('CancelOnTracking', 'Chuyến đi đã kết thúc trước đó'), TitleCaption: 'CancelOnTracking_FinishTrip' };
+    const DateCancelTracking = sentTime || tripTimeOf(new Date());
     db.prepare("UPDATE trip SET Status = 'CANCEL', statusName = 'Hủy chuyến', Reason_Cancel = ?, Current_position_gps = ? WHERE Trip_code = ?").run(Reason_Cancel, LocationGPS, Trip_Code);
     db.prepare('INSERT OR REPLACE INTO trip_cancellation (Trip_code, Reason_Cancel, LocationGPS, DateCancelTracking) VALUES (?, ?, ?, ?)').run(
       Trip_Code, Reason_Cancel, LocationGPS, DateCancelTracking,

@@ -41,14 +41,15 @@ export class PositionFix {
   /**
    * The position, or undefined when the action must not run: location services
    * off on a phone, or a failed or unreadable reading (these show "NOTI.NOTI_ERROR_GPS"
-   * and close the busy indicator); when the check itself fails nothing is shown.
+   * and close the busy indicator); when the check itself fails only `onCheckFailed` runs.
    */
-  async take(): Promise<PositionReading | undefined> {
+  async take(onCheckFailed?: () => void): Promise<PositionReading | undefined> {
     let enabled: boolean;
     try {
       enabled = await this.services.isLocationEnabled();
     } catch (error) {
       console.warn('location services unknown', error);
+      onCheckFailed?.();
       return undefined;
     }
     if (!enabled && this.services.onPhone) {

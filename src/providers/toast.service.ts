@@ -144,6 +144,7 @@ export class ToastService {
   readonly InsertEndTracking = this.trips.InsertEndTracking.bind(this.trips);
   readonly CancelOnTracking = this.trips.CancelOnTracking.bind(this.trips);
   readonly InsertListTracking = this.trips.InsertListTracking.bind(this.trips);
+  readonly CacheTripList = this.trips.CacheTripList.bind(this.trips);
   readonly DeleteTable = this.trips.DeleteTable.bind(this.trips);
   readonly InsertDRIVINGWORK = this.trips.InsertDRIVINGWORK.bind(this.trips);
 

@@ -80,4 +80,39 @@ describe('trip rows', () => {
       { Trip_code: 'OFFLINE1', Romooc_Code: 'M1', Status: 'DROP', SYNC: 0, Action: 0 },
     ]);
   });
+
+  describe('the trip list cache', () => {
+    const rows = (platform: ReturnType<typeof startTestStore>['platform']) =>
+      platform.sql.query('SELECT Trip_code, Status, DropMooc_Position_Gps, HasFreight, SYNC FROM Kavrodel ORDER BY Trip_code');
+
+    it('gives a pending trip no second row, keeps a running trip\'s own row and drops what the server no longer lists', async () => {
+      const { toast, platform } = startTestStore();
+      await toast.CreateTripCode(...newTrip({ Trip_code: 'PENDING', Status: 'FINISH', SYNC: 0 }));
+      await toast.CreateTripCode(...newTrip({ Trip_code: 'RUNNING', Status: 'DROP', HasFreight: 'Có tải' }));
+      await toast.DropTracking('RUNNING', 'M', 'T', '[3,4]', 't', '[3,4]', '', '', '', '', '', '', 'device-1', '', '', '', 'DROP', 'Thả mooc', 2, 1);
+      await toast.CreateTripCode(...newTrip({ Trip_code: 'OVER-NOW', Status: 'PULL' }));
+      await toast.CreateTripCode(...newTrip({ Trip_code: 'GONE', Status: 'CREATE' }));
+      const list = [
+        listedTrip({ Trip_code: 'PENDING', Status: 'DROP' }),
+        listedTrip({ Trip_code: 'RUNNING', Status: 'DROP' }),
+        listedTrip({ Trip_code: 'OVER-NOW', Status: 'CANCEL' }),
+        listedTrip({ Trip_code: 'NEW', Status: 'START' }),
+      ];
+      await expect(toast.CacheTripList('101', list)).resolves.toBe(false);
+      await expect(toast.CacheTripList('101', list)).resolves.toBe(false);
+      expect(await rows(platform)).toEqual([
+        { Trip_code: 'NEW', Status: 'START', DropMooc_Position_Gps: null, HasFreight: null, SYNC: 1 },
+        { Trip_code: 'OVER-NOW', Status: 'CANCEL', DropMooc_Position_Gps: null, HasFreight: null, SYNC: 1 },
+        { Trip_code: 'PENDING', Status: 'FINISH', DropMooc_Position_Gps: '', HasFreight: 'HasFreight', SYNC: 0 },
+        { Trip_code: 'RUNNING', Status: 'DROP', DropMooc_Position_Gps: '[3,4]', HasFreight: 'Có tải', SYNC: 1 },
+      ]);
+    });
+
+    it('gives a pending trip no second row through the per-trip cache either', async () => {
+      const { toast, platform } = startTestStore();
+      await toast.CreateTripCode(...newTrip({ Trip_code: 'PENDING', SYNC: 0 }));
+      await Promise.all([toast.InsertListTracking(...listedTrip({ Trip_code: 'PENDING' })), toast.InsertListTracking(...listedTrip({ Trip_code: 'S1' }))]);
+      expect((await rows(platform)).map((row) => [row.Trip_code, row.SYNC])).toEqual([['PENDING', 0], ['S1', 1]]);
+    });
+  });
 });

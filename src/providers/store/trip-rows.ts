@@ -2,7 +2,7 @@ import { SqlError, SqlValue, isFailure } from '../../platform/sql';
 import { ReadCompletion, WriteCompletion, records, written } from './completion';
 import { IdRecord, idList } from './record-numbers';
 import { removeThenInsert } from './replace-by-key';
-import { fieldList, insertInto, updateWhere } from './sql-text';
+import { fieldList, insertInto, insertUnlessFound, updateWhere } from './sql-text';
 import { StatementQueue } from './statement-queue';
 
 type V = SqlValue;
@@ -24,6 +24,8 @@ export type TripRow = Record<(typeof TRIP_COLUMNS)[number], string | number | nu
 
 /** The stages of a trip that is not over; rows copied from the server carry its own status. */
 const UNFINISHED = ['CREATE', 'PULL', 'DROP'];
+/** The statuses of a trip not over, the server's START included. */
+const RUNNING = ['CREATE', 'START', 'PULL', 'DROP'];
 
 const CREATE_COLUMNS = [
   'Driver_Id', 'Trip_code', 'Romooc_Code', 'Tractor_Code', 'Init_position_gps', 'Init_position_time', 'Init_position_text',
@@ -143,8 +145,9 @@ export class TripStore {
 
   /**
    * Caches one trip of the server's list: when the driver has rows, the driver's
-   * rows in step with the server go first. A pass over the list (all calls at once)
-   * leaves the driver's pending rows and the whole list.
+   * rows in step with the server go first; a trip code that still has a row (one
+   * with a change to send) gets no second one. A pass over the list (all calls at
+   * once) leaves the driver's pending rows and the whole list.
    */
   InsertListTracking(...values: ListTripArgs): Promise<WriteCompletion> {
     const driver = [values[0]];
@@ -152,8 +155,33 @@ export class TripStore {
       this.queue,
       { sql: 'SELECT ID FROM Kavrodel WHERE Driver_Id = ? LIMIT 1', params: driver },
       { sql: 'DELETE FROM Kavrodel WHERE Driver_Id = ? AND SYNC IS NOT 0', params: driver },
-      { sql: insertInto('Kavrodel', LIST_COLUMNS), params: values },
+      { sql: insertUnlessFound('Kavrodel', LIST_COLUMNS, 'Trip_code = ?'), params: [...values, values[1]] },
     );
+  }
+
+  /**
+   * Makes the driver's rows in step with the server the server's list (`trips`, one
+   * `InsertListTracking` value list each): rows the list no longer has go; a trip
+   * that is over takes the place of its row; a trip still running keeps the row the
+   * phone has (it holds what the list lacks: drop stage, freight, packing place); a
+   * trip with a change still to send keeps its pending row and gets no copy.
+   */
+  async CacheTripList(Driver_Id: V, trips: readonly ListTripArgs[]): Promise<WriteCompletion> {
+    const running = trips.filter((trip) => RUNNING.includes(String(trip[25] ?? ''))).map((trip) => trip[1]);
+    const keep = running.length ? ` AND Trip_code NOT IN (${running.map(() => '?').join(', ')})` : '';
+    const removed = await this.queue.run(`DELETE FROM Kavrodel WHERE Driver_Id = ? AND SYNC IS NOT 0${keep}`, [Driver_Id, ...running]);
+    if (isFailure(removed)) return removed.error;
+    const outcomes = await Promise.all(trips.map((trip) => this.cacheListedTrip(trip)));
+    return outcomes.find((outcome) => outcome !== false) ?? false;
+  }
+
+  private async cacheListedTrip(values: ListTripArgs): Promise<WriteCompletion> {
+    const code = values[1];
+    if (!RUNNING.includes(String(values[25] ?? ''))) {
+      const removed = await this.queue.run('DELETE FROM Kavrodel WHERE Trip_code = ? AND SYNC IS NOT 0', [code]);
+      if (isFailure(removed)) return removed.error;
+    }
+    return written(await this.queue.run(insertUnlessFound('Kavrodel', LIST_COLUMNS, 'Trip_code = ?'), [...values, code]));
   }
 
   /** Clears the trips in step with the server; trips still waiting to be sent stay. No value on success. */

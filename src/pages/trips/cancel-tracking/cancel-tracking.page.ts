@@ -1,5 +1,85 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../app/screen-placeholder/screen-placeholder.component';
+import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonItem, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Screens } from '../../../app/component-registry';
+import { relayEndpoint } from '../../../environments/settings';
+import { injectNav } from '../../../platform/nav';
+import { Relay, RelayClient } from '../../../platform/relay';
+import { GEOCODER_OPTIONS } from '../../../providers/trip-activity';
+import { StageContext } from '../new-trip/stages/stage-context';
+import { CancelReason, loadCancelReasons } from './cancel-reasons';
+import { CancellationHost, TripCancellation } from './trip-cancellation';
 
-@Component({ selector: 'page-cancel-tracking', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Trip cancellation" />' })
-export class CancelTrackingPage {}
+/** The navigation parameters of the screen. */
+export interface CancelTrackingParams {
+  /** The running trip; empty or missing when none runs. */
+  trip_code?: string | null;
+}
+
+/** Ends the running trip with a reason from the firm's list. */
+@Component({
+  selector: 'page-cancel-tracking',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonSelect, IonSelectOption, IonButton, FormsModule, TranslatePipe],
+  templateUrl: './cancel-tracking.page.html',
+  styleUrl: './cancel-tracking.page.scss',
+})
+export class CancelTrackingPage implements CancellationHost, CancelTrackingParams, OnInit, OnDestroy {
+  private readonly context = inject(StageContext);
+  private readonly nav = injectNav();
+  private readonly relay = inject(Relay);
+
+  @Input() trip_code?: string | null;
+  list_reason: CancelReason[] = [];
+  sltReason?: string | null;
+  dataGps?: string;
+  readonly channel = '/QV';
+  readonly clients: RelayClient;
+  readonly geoencoderOptions = { ...GEOCODER_OPTIONS };
+
+  private readonly cancellation = new TripCancellation(this.context, this);
+  private saving = false;
+
+  constructor() {
+    this.relay.allowMultipleClients(true);
+    this.clients = this.relay.createClient(relayEndpoint());
+    this.subscribe();
+  }
+
+  ngOnInit(): void {
+    this.list_reason = [];
+    void loadCancelReasons(this.context, this.context.service, (reasons) => (this.list_reason = reasons));
+  }
+
+  ngOnDestroy(): void {
+    this.clients.disconnect().catch((error) => console.warn('cancellation relay not closed', error));
+  }
+
+  subscribe(): void {
+    this.clients
+      .connect()
+      .then(() => this.clients.subscribe(this.channel))
+      .then(
+        () => console.info('cancellation relay subscribed'),
+        (error) => console.warn('cancellation relay not subscribed', error),
+      );
+  }
+
+  /** One save at a time: a second tap while one runs does nothing. */
+  async save(): Promise<void> {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.cancellation.save();
+    } catch (error) {
+      console.error('cancellation failed', error);
+      this.context.closeBusy();
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  cancelled(): void {
+    this.nav.setRoot(Screens.NewTripPage).catch((error) => console.error('trip screen not shown', error));
+  }
+}

@@ -1,5 +1,118 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../app/screen-placeholder/screen-placeholder.component';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonRefresher, IonRefresherContent, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, playForward, sync } from 'ionicons/icons';
+import { Screens } from '../../../app/component-registry';
+import { AppEvents } from '../../../platform/events';
+import { injectNav } from '../../../platform/nav';
+import { NetworkState } from '../../../platform/network';
+import { ServiceProvider } from '../../../providers/service.provider';
+import { ToastService } from '../../../providers/toast.service';
+import { TripBlockComponent } from '../trip-items/trip-block.component';
+import { TripItem, offersContinue } from '../trip-items/trip-item';
+import { TripListLoader } from './trip-list-loader';
 
-@Component({ selector: 'page-trip', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Trip list" />' })
-export class TripPage {}
+const PENDING_ON_ENTRY = 'Có chuyến đi chưa đồng bộ!';
+const SYNC_BEFORE_CONTINUE = 'Vui lòng đồng bộ chuyến đi trước tiếp tục!';
+
+/** The driver's trips with their stages: back to an unfinished trip, or on to the trip-sync screen. */
+@Component({
+  selector: 'page-trip',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, TripBlockComponent],
+  templateUrl: './trip.page.html',
+  styleUrl: './trip.page.scss',
+})
+export class TripPage implements OnDestroy {
+  readonly service = inject(ServiceProvider);
+  readonly toast = inject(ToastService);
+  private readonly nav = injectNav();
+  private readonly menu = inject(MenuController);
+  private readonly events = inject(AppEvents);
+  private readonly network = inject(NetworkState);
+  private readonly translate = inject(TranslateService);
+
+  listTracking: TripItem[] = [];
+  readonly offersContinue = offersContinue;
+
+  private readonly loader = new TripListLoader(this, this.service, this.toast, this.translate);
+  /** Stops the reload on a network connect; the screen hears connects until it is first left. */
+  private stopConnectReload?: () => void;
+  private continuing = false;
+
+  constructor() {
+    addIcons({ arrowBack, sync, playForward });
+    this.stopConnectReload = this.network.onConnect(() => this.Get_all_tracking());
+  }
+
+  ionViewWillEnter(): void {
+    if (this.service.checkNetwork()) {
+      void this.toast.GetTrackingSYNC(this.service.Id ?? null).then((pending) => {
+        if (Array.isArray(pending) && pending.length > 0) this.toast.showToast(PENDING_ON_ENTRY);
+      });
+    }
+    this.Get_all_tracking();
+  }
+
+  ionViewWillLeave(): void {
+    this.dropConnectReload();
+  }
+
+  ngOnDestroy(): void {
+    this.dropConnectReload();
+  }
+
+  Get_all_tracking(): void {
+    this.loader.load();
+  }
+
+  /** The row plays no part: the trip screen resumes whichever trip is unfinished. */
+  async continuee(_item?: TripItem): Promise<void> {
+    if (this.continuing) return;
+    this.continuing = true;
+    this.toast.showLoading('Loading...');
+    const indicator = this.toast.loading;
+    try {
+      if (this.service.checkNetwork()) {
+        const pending = await this.toast.GetTrackingSYNC(this.service.Id ?? null);
+        if (Array.isArray(pending) && pending.length > 0) {
+          this.toast.showToast(SYNC_BEFORE_CONTINUE);
+          void indicator?.dismiss();
+          await this.nav.push(Screens.TripSyncPage);
+          return;
+        }
+      }
+      void indicator?.dismiss();
+      await this.nav.setRoot(Screens.NewTripPage);
+    } catch (error) {
+      void indicator?.dismiss();
+      console.error('trip not continued', error);
+    } finally {
+      this.continuing = false;
+    }
+  }
+
+  sync(): void {
+    this.nav.push(Screens.TripSyncPage).catch((error) => console.error('trip sync not opened', error));
+  }
+
+  doRefresh(refresher: { target?: { complete?: () => unknown } } | undefined): void {
+    this.Get_all_tracking();
+    refresher?.target?.complete?.();
+  }
+
+  closeMenu(): void {
+    this.events.publish('modal');
+    this.menu.open().catch((error) => console.warn('side menu not opened', error));
+    this.nav.setRoot(Screens.NewTripPage).catch((error) => console.error('trip screen not shown', error));
+  }
+
+  add_new_trip(): void {
+    this.nav.setRoot(Screens.TabsPage).catch((error) => console.error('tabs not shown', error));
+  }
+
+  private dropConnectReload(): void {
+    this.stopConnectReload?.();
+    this.stopConnectReload = undefined;
+  }
+}

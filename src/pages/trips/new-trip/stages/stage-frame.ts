@@ -45,14 +45,15 @@ export async function noPendingTrips(host: StageHost, word: string): Promise<boo
 
 /**
  * "MobileApi/CheckImei": does the trip belong to this phone? A refusal shows its
- * caption. Fails when no reply comes.
+ * caption. Fails when no reply comes. The stages read the refusal from `ID`, the
+ * cancellation from `Error`.
  */
-export async function deviceAccepted(context: StageContext, trip_code: string | null): Promise<boolean> {
+export async function deviceAccepted(context: StageContext, trip_code: string | null, refusedBy: 'ID' | 'Error' = 'ID'): Promise<boolean> {
   const reply = await context.post('CheckImei', [
     ['tripCode', trip_code],
     ['Imei', context.service.Imei],
   ]);
-  if (reply?.ID !== REFUSED) return true;
+  if (reply?.[refusedBy] !== REFUSED) return true;
   context.say('CheckImei.' + reply.TitleCaption);
   return false;
 }

@@ -1,0 +1,117 @@
+import { TimeDate } from '../../../providers/position-text';
+import { leaveMessage } from '../../../providers/relay-messages';
+import type { ServerReply } from '../../../providers/server-reply';
+import type { RelayClient } from '../../../platform/relay';
+import { StageContext } from '../new-trip/stages/stage-context';
+import { deviceAccepted, offlineWriteFailed } from '../new-trip/stages/stage-frame';
+
+/** What the cancellation reads of its screen and tells it. */
+export interface CancellationHost {
+  trip_code?: string | null;
+  sltReason?: string | null;
+  dataGps?: string;
+  readonly channel: string;
+  readonly clients: RelayClient;
+  /** The trip is cancelled: the screen leaves for the trip screen. */
+  cancelled(): void;
+}
+
+const CANCELLED = 'CancelOnTracking.CancelOnTracking_Success';
+
+/**
+ * The cancellation of the running trip with the chosen reason: online through the
+ * device check and "MobileApi/CancelOnTracking", offline into the local row, which
+ * the trip synchronisation sends later. A save that stops early changes nothing.
+ */
+export class TripCancellation {
+  constructor(
+    private readonly context: StageContext,
+    private readonly host: CancellationHost,
+  ) {}
+
+  async save(): Promise<void> {
+    const { context, host } = this;
+    if (!host.sltReason) {
+      context.toast.showToast('Vui lòng chọn lý do hủy chuyến!');
+      return;
+    }
+    if (!host.trip_code) {
+      context.toast.showToast('Bạn chưa khởi tạo chuyến đi!');
+      return;
+    }
+    if (context.service.checkNetwork()) await this.online(host.trip_code, host.sltReason);
+    else await this.offline(host.trip_code, host.sltReason);
+  }
+
+  private async online(trip_code: string, reason: string): Promise<void> {
+    const { context, host } = this;
+    context.showBusy();
+    try {
+      if (!(await deviceAccepted(context, trip_code, 'Error'))) {
+        context.closeBusy();
+        return;
+      }
+    } catch {
+      context.noConnection();
+      return;
+    }
+    const reading = await context.fix.take(() => context.noConnection());
+    if (!reading) {
+      context.closeBusy();
+      return;
+    }
+    host.dataGps = reading.position;
+    let reply: ServerReply;
+    try {
+      reply =
+        (await context.post('CancelOnTracking', [
+          ['Trip_Code', trip_code],
+          ['Reason_Cancel', reason],
+          ['LocationGPS', host.dataGps],
+          ['DateCancelTracking', ''],
+        ])) ?? {};
+    } catch {
+      context.noConnection();
+      return;
+    }
+    if (reply.Error !== 0) {
+      context.closeBusy();
+      context.say('CancelOnTracking.' + reply.TitleCaption);
+      return;
+    }
+    void context.reports.InsertLogisticTracking(trip_code, 'CANCEL', '');
+    context.service.stopTripTimers();
+    void context.reports.AutoUpdateGPS(trip_code, 'CANCEL');
+    context.closeBusy();
+    this.publishLeave();
+    context.say(CANCELLED);
+    void this.writeRow(trip_code, reason, 1).then((written) => {
+      if (written !== false) console.error('cancellation not stored', written);
+    });
+    host.cancelled();
+  }
+
+  private async offline(trip_code: string, reason: string): Promise<void> {
+    const { context, host } = this;
+    const reading = await context.fix.take(() => context.say('NOTI.NOTI_ERROR_GPS'));
+    if (!reading) return;
+    host.dataGps = reading.position;
+    const written = await this.writeRow(trip_code, reason, 0);
+    context.closeBusy();
+    if (offlineWriteFailed(context, written)) return;
+    context.service.stopTripTimers();
+    this.publishLeave();
+    context.say(CANCELLED);
+    host.cancelled();
+  }
+
+  private writeRow(trip_code: string, reason: string, SYNC: 0 | 1) {
+    const { context, host } = this;
+    return context.toast.CancelOnTracking(trip_code, host.dataGps ?? '', reason, TimeDate(), context.service.Imei ?? '', 'CANCELOFFLINE', 'Hủy chuyến', 4, SYNC);
+  }
+
+  private publishLeave(): void {
+    const { context, host } = this;
+    host.clients.publish(host.channel, leaveMessage(context.service)).catch((error) => console.warn('leave message not published', error));
+  }
+}
