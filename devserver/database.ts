@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { PLACE_SCHEMA } from './api/places';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
@@ -61,6 +62,7 @@ export function resetDatabase(db: Db): void {
     db.exec(TRIP_SCHEMA);
     db.exec(TRIP_STAGE_SCHEMA);
     db.exec(UPLOAD_SCHEMA);
+    db.exec(PLACE_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
     seedTrips(db);

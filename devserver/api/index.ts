@@ -1,6 +1,7 @@
 import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
 import { ORDER_OPERATIONS } from './orders';
+import { PLACE_OPERATIONS } from './places';
 import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
 import { TRIP_STAGE_OPERATIONS } from './trip-stages';
@@ -14,4 +15,5 @@ export const API_OPERATIONS: OperationTable = {
   ...TRIP_OPERATIONS,
   ...TRIP_STAGE_OPERATIONS,
   ...PROFILE_OPERATIONS,
+  ...PLACE_OPERATIONS,
 };
