@@ -1,7 +1,10 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { PLACE_SCHEMA } from './api/places';
+import { OFFLINE_RECORD_SCHEMA } from './api/offline-records';
+import { FLEET_POSITION_SCHEMA, seedFleetPositions } from './fleet';
+import { NEWS_SCHEMA, seedNews } from './news';
+import { PLACE_CODE_SCHEMA } from './api/places';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
@@ -62,10 +65,15 @@ export function resetDatabase(db: Db): void {
     db.exec(TRIP_SCHEMA);
     db.exec(TRIP_STAGE_SCHEMA);
     db.exec(UPLOAD_SCHEMA);
-    db.exec(PLACE_SCHEMA);
+    db.exec(OFFLINE_RECORD_SCHEMA);
+    db.exec(FLEET_POSITION_SCHEMA);
+    db.exec(NEWS_SCHEMA);
+    db.exec(PLACE_CODE_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
     seedTrips(db);
+    seedFleetPositions(db);
+    seedNews(db);
     seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');

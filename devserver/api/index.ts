@@ -1,5 +1,7 @@
 import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
+import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
+import { FIELD_OPERATIONS } from './field';
 import { ORDER_OPERATIONS } from './orders';
 import { PLACE_OPERATIONS } from './places';
 import { PROFILE_OPERATIONS } from './profile';
@@ -15,5 +17,7 @@ export const API_OPERATIONS: OperationTable = {
   ...TRIP_OPERATIONS,
   ...TRIP_STAGE_OPERATIONS,
   ...PROFILE_OPERATIONS,
+  ...OFFLINE_RECORD_OPERATIONS,
+  ...FIELD_OPERATIONS,
   ...PLACE_OPERATIONS,
 };

@@ -1,7 +1,7 @@
 import type { TranslateService } from '@ngx-translate/core';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
-import { LatestLoad } from '../../trips/orders/latest-load';
+import { LatestLoads } from '../../trips/new-trip/trip-requests';
 import type { PlaceRecord } from '../places/place-points';
 import { postPlace } from '../places/place-requests';
 
@@ -19,7 +19,7 @@ const FROM_SERVER = [0, 1, 1] as const;
  * rows. Only the load started last fills the list.
  */
 export class PlaceListLoader {
-  private readonly latest = new LatestLoad();
+  private readonly latest = new LatestLoads();
 
   constructor(
     private readonly holder: PlaceListHolder,
@@ -29,7 +29,7 @@ export class PlaceListLoader {
   ) {}
 
   load(): void {
-    const isLatest = this.latest.begin();
+    const isLatest = this.latest.begin('places');
     this.holder.listGisNew = [];
     if (this.service.checkNetwork()) this.loadOnline(isLatest);
     else this.loadOffline(isLatest);
