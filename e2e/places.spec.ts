@@ -82,11 +82,14 @@ test('a place of three points recorded online reaches the stand-in, is listed, e
   expect(appErrors(errors)).toEqual([]);
 });
 
-test('a place recorded offline and edited offline waits on the phone with the edited values', async ({ page, context, request }) => {
+test('a place recorded offline and edited offline reaches the server at the synchronisation as one insert with the edited values', async ({ page, context, request }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
   await signInToTabs(page, DRIVER);
   // the screens load on demand: each is opened once while the network is there
+  await openFromMenu(page, 'Đồng bộ');
+  await back(page, page.locator('page-sync'));
+  await closeMenu(page);
   await openFromMenu(page, 'Xác định địa điểm');
   await expect(recording(page).locator('ion-input.place-code input')).toHaveValue('GIS-DEMO-00001');
   await back(page, recording(page));
@@ -127,7 +130,25 @@ test('a place recorded offline and edited offline waits on the phone with the ed
   await expect(rows.locator('.name')).toHaveText(['Bãi tạm mới', 'Kho']);
   await expect(rows.first().locator('.data')).toHaveText(pointText([...SPOTS.slice(0, 2), ...SPOTS]));
 
+  await back(page, list(page));
+  await closeMenu(page);
   await context.setOffline(false);
   expect(await serverPlaces(request)).toHaveLength(1);
+
+  await openFromMenu(page, 'Đồng bộ');
+  await page.locator('page-sync ion-button.sync-button').click();
+  await page.locator('page-message-confirm ion-button.btn-ok').click();
+  await expect(page.locator('ion-toast').last()).toHaveText('Đồng bộ thành công!');
+  const inserts = await (await request.get('/__admin/requests?operation=MobileApi/InsertGis')).json();
+  const edited = pointText([...SPOTS.slice(0, 2), ...SPOTS]);
+  // the first insert is this test's own place on the server
+  expect(inserts[0].form[0]).toEqual(['Code', 'SRV-1']);
+  expect(inserts.map((entry: { form: Array<[string, string]> }) => entry.form).slice(1)).toEqual([
+    [['Code', code], ['Name', 'Bãi tạm mới'], ['Parent', ''], ['Type', ''], ['CreatedBy', 'taixe01'], ['List1', edited]],
+  ]);
+  expect(await serverPlaces(request)).toEqual([
+    expect.objectContaining({ Code: 'SRV-1' }),
+    { Code: code, Name: 'Bãi tạm mới', List_GPS: edited, Type: null, Parent: null },
+  ]);
   expect(appErrors(errors)).toEqual([]);
 });
