@@ -13,10 +13,12 @@ describe('LocationGpsPage', () => {
   let fixture: ScreenFixture<LocationGpsPage>;
   let page: LocationGpsPage;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     fixture = startScreen(() => new LocationGpsPage());
     page = fixture.page;
     Object.assign(fixture.service, { userName: 'tx01', Host: HOST });
+    // the store has opened its database before a test reads the table straight
+    await store().GetCountGIS();
   });
 
   const store = () => TestBed.inject(ToastService);
@@ -57,7 +59,6 @@ describe('LocationGpsPage', () => {
       vi.setSystemTime(new Date(2026, 2, 5, 23, 59, 30));
       try {
         fixture.platform.network.goOffline();
-        await store().GetCountGIS();
         page.getcode();
         await flush();
         expect(page.txtCode).toBe('GIS_tx01_05-03-2026_1_Offline');
@@ -156,7 +157,6 @@ describe('LocationGpsPage', () => {
       await takeAt(10.5, 106.25);
       Object.assign(page, { txtCode: 'C1', txtName: 'Bãi A' });
       fixture.platform.network.goOffline();
-      await store().GetCountGIS();
       await fixture.platform.sql.query('DROP TABLE GetMyGis');
       page.submit();
       await flush();
