@@ -1,5 +1,6 @@
 import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
+import { EMULATOR_OPERATIONS } from './emulator';
 import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
 import { FIELD_OPERATIONS } from './field';
 import { ORDER_OPERATIONS } from './orders';
@@ -19,5 +20,6 @@ export const API_OPERATIONS: OperationTable = {
   ...PROFILE_OPERATIONS,
   ...OFFLINE_RECORD_OPERATIONS,
   ...FIELD_OPERATIONS,
+  ...EMULATOR_OPERATIONS,
   ...PLACE_OPERATIONS,
 };

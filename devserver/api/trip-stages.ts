@@ -2,6 +2,7 @@ import type { Db } from '../database';
 import type { FormFields } from '../form';
 import type { OperationTable } from '../operations';
 import { distanceMetres, parsePosition } from '../trip-stages';
+import { RECALLED } from './orders';
 import { driverOfCustomer } from './session';
 
 interface TripRecord {
@@ -76,6 +77,7 @@ export const TRIP_STAGE_OPERATIONS: OperationTable = {
         | undefined;
       if (!order) return fail('CreateTripCode_Conman_Null');
       if (order.Active === 'CANCEL') return fail('CreateTripCode_Conman_Cancel');
+      if (order.Active === RECALLED) return fail('CreateTripCode_Conman_Recall');
     }
     const count = (db.prepare('SELECT COUNT(*) AS n FROM trip WHERE driver_id = ?').get(driver.Id) as { n: number }).n;
     const code = `TRIP-${driver.Id}-${String(count + 1).padStart(4, '0')}`;
@@ -158,7 +160,8 @@ export const TRIP_STAGE_OPERATIONS: OperationTable = {
     const trip = tripOf(db, fields.get('Trip_code'));
     if (!trip || trip.driver_id !== fields.number('Driver_id')) return fail('InsertEndTracking_Error');
     if (trip.Status === 'FINISH' || trip.Status === 'CANCEL') return fail('InsertEndTracking_Finished');
-    if (trip.Status !== 'DROP') return fail('InsertEndTracking_ErrorTrip');
+    // a trip ends after its trailer was pulled (the emulator has no drop) or dropped
+    if (trip.Status !== 'DROP' && trip.Status !== 'PULL') return fail('InsertEndTracking_ErrorTrip');
     const position = fields.get('End_position_gps');
     if (!parsePosition(position)) return fail('InsertEndTracking_Error');
     updateTrip(db, trip.Trip_code, { ...described(fields), Status: 'FINISH', statusName: 'Kết thúc', End_position_time: now(), End_position_gps: position!, Current_position_gps: position! });
