@@ -5,6 +5,7 @@ import { OFFLINE_RECORD_SCHEMA } from './api/offline-records';
 import { CANCEL_REASON_SCHEMA, seedCancelReasons } from './api/trip-list';
 import { FLEET_POSITION_SCHEMA, seedFleetPositions } from './fleet';
 import { NEWS_SCHEMA, seedNews } from './news';
+import { PLACE_CODE_SCHEMA } from './api/places';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
@@ -69,6 +70,7 @@ export function resetDatabase(db: Db): void {
     db.exec(CANCEL_REASON_SCHEMA);
     db.exec(FLEET_POSITION_SCHEMA);
     db.exec(NEWS_SCHEMA);
+    db.exec(PLACE_CODE_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
     seedTrips(db);

@@ -4,6 +4,7 @@ import { EMULATOR_OPERATIONS } from './emulator';
 import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
 import { FIELD_OPERATIONS } from './field';
 import { ORDER_OPERATIONS } from './orders';
+import { PLACE_OPERATIONS } from './places';
 import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
 import { TRIP_LIST_OPERATIONS } from './trip-list';
@@ -22,4 +23,5 @@ export const API_OPERATIONS: OperationTable = {
   ...OFFLINE_RECORD_OPERATIONS,
   ...FIELD_OPERATIONS,
   ...EMULATOR_OPERATIONS,
+  ...PLACE_OPERATIONS,
 };

@@ -168,7 +168,9 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     const changed = db.prepare('UPDATE gis_place SET Name = ?, List1 = ?, Parent = ?, Type = ? WHERE Code = ? AND customer = ?').run(
       Name, List1, fields.get('Parent') ?? '', fields.get('Type') ?? '', Code, customer,
     );
-    return changed.changes > 0 ? success('Update', 'Cập nhật thành công') : refusal('Update', 'Không tìm thấy địa điểm');
+    // a place the server does not have (one recorded offline and not sent yet) is answered with its own caption
+    if (changed.changes === 0) return { ...refusal('Update', 'Không tìm thấy địa điểm'), TitleCaption: 'Update_NullData' };
+    return success('Update', 'Cập nhật thành công');
   }),
 
   DeleteItemGis: recordOperation('DeleteItemGis', ({ fields, db, customer }) => {

@@ -163,6 +163,8 @@ export class ToastService {
   readonly InsertNewGIS = this.places.InsertNewGIS.bind(this.places);
   readonly UpdateGIS = this.places.UpdateGIS.bind(this.places);
   readonly DeleteGIS = this.places.DeleteGIS.bind(this.places);
+  readonly ClearListGIS = this.places.ClearListGIS.bind(this.places);
+  readonly RemoveGIS = this.places.RemoveGIS.bind(this.places);
 
   // SOS reports
   readonly InserListSOS = this.reports.InserListSOS.bind(this.reports);

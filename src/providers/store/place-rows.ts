@@ -22,8 +22,8 @@ export class PlaceStore {
    * as it is, and the call completes with no value.
    */
   async InsertListGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion | undefined> {
-    const removed = await this.queue.run('DELETE FROM GetMyGis WHERE userName = ? AND SYNC = 1', [userName]);
-    if (isFailure(removed)) return removed.error;
+    const removed = await this.ClearListGIS(userName);
+    if (removed) return removed;
     return insertUnlessPending(this.queue, 'GetMyGis', PLACE_COLUMNS, [userName, Code, Name, List_GPS, Action, DataServe, SYNC], 'Code');
   }
 
@@ -43,16 +43,28 @@ export class PlaceStore {
   }
 
   /**
-   * Changes the places with that code; false also when none matched. A place deleted
-   * on the phone is not changed (the edit completes with an error), so one place
-   * never has two pending changes.
+   * Changes the places with that code: false when changed, true when no row has the
+   * code (nothing is written). A place deleted on the phone is not changed (the edit
+   * completes with an error), so one place never has two pending changes.
    */
-  async UpdateGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, SYNC: SqlValue): Promise<WriteCompletion> {
+  async UpdateGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, SYNC: SqlValue): Promise<WriteCompletion | true> {
     const deleted = await this.queue.run(`SELECT ID FROM GetMyGis WHERE Code = ? AND Action = ${PLACE_DELETED} LIMIT 1`, [Code]);
     if (isFailure(deleted)) return deleted.error;
     if (deleted.rows.length > 0) return new SqlError('the place was deleted on the phone and waits for the synchronisation');
     const sql = updateWhere('GetMyGis', ['userName', 'Name', 'List_GPS', 'Action', 'SYNC'], ['Code']);
-    return written(await this.queue.run(sql, [userName, Name, List_GPS, Action, SYNC, Code]));
+    const outcome = await this.queue.run(sql, [userName, Name, List_GPS, Action, SYNC, Code]);
+    if (isFailure(outcome)) return outcome.error;
+    return outcome.changes > 0 ? false : true;
+  }
+
+  /** Drops the user's places in step with the server: the server's list is empty. */
+  async ClearListGIS(userName: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run('DELETE FROM GetMyGis WHERE userName = ? AND SYNC = 1', [userName]));
+  }
+
+  /** Removes every row of the place: the server has deleted it. */
+  async RemoveGIS(Code: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run('DELETE FROM GetMyGis WHERE Code = ?', [Code]));
   }
 
   /** A place the server has becomes a pending deletion (hidden from the list); one made here is removed. */

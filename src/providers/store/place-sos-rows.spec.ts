@@ -25,7 +25,19 @@ describe('places and SOS reports', () => {
     expect(await toast.GetListGIS('taixe01')).toEqual([]);
     expect(await platform.sql.query('SELECT Code, Action, DataServe, SYNC FROM GetMyGis')).toEqual([{ Code: 'SRV', Action: 2, DataServe: 1, SYNC: 0 }]);
 
-    await expect(toast.UpdateGIS('taixe01', 'NONE', 'n', '[]', 1, 0)).resolves.toBe(false);
+    await expect(toast.UpdateGIS('taixe01', 'NONE', 'n', '[]', 1, 0)).resolves.toBe(true);
+    expect(await platform.sql.query('SELECT Code FROM GetMyGis')).toEqual([{ Code: 'SRV' }]);
+  });
+
+  it('an empty server list drops only the user\'s places in step with the server; a place the server deleted goes whole', async () => {
+    const { toast, platform } = startTestStore();
+    await toast.InsertNewGIS('taixe01', 'SRV', 'known', '[]', 0, 1, 1);
+    await toast.InsertNewGIS('taixe01', 'OFF', 'made here', '[]', 0, 0, 0);
+    await toast.InsertNewGIS('taixe02', 'OTHER', 'theirs', '[]', 0, 1, 1);
+    await expect(toast.ClearListGIS('taixe01')).resolves.toBe(false);
+    expect(await platform.sql.query('SELECT Code FROM GetMyGis ORDER BY ID')).toEqual([{ Code: 'OFF' }, { Code: 'OTHER' }]);
+    await expect(toast.RemoveGIS('OTHER')).resolves.toBe(false);
+    expect(await platform.sql.query('SELECT Code FROM GetMyGis')).toEqual([{ Code: 'OFF' }]);
   });
 
   it('changes a place offline, its server flag kept', async () => {

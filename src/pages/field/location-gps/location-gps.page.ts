@@ -1,5 +1,88 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../app/screen-placeholder/screen-placeholder.component';
+import { Component, inject } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, MenuController } from '@ionic/angular/standalone';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { nextRecordNumber, offlineRecordCode } from '../../../providers/offline-record-code';
+import { PlaceForm } from '../places/place-form';
+import { insertGisFields, postPlace } from '../places/place-requests';
+import { PointEditorComponent } from '../places/point-editor/point-editor.component';
 
-@Component({ selector: 'page-location-gps', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Add place" />' })
-export class LocationGpsPage {}
+/** Records a new place: its code, a name and the points taken on the spot, saved online or as a pending local row. */
+@Component({
+  selector: 'page-location-gps',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, PointEditorComponent],
+  templateUrl: './location-gps.page.html',
+  styleUrl: './location-gps.page.scss',
+})
+export class LocationGpsPage extends PlaceForm {
+  private readonly menu = inject(MenuController);
+
+  protected readonly incompleteKey = 'LOCATIONGPSPAGE.LOCATIONGPSPAGE_NOTI_ERROR_INFORMATION_NULL';
+  readonly placeholders = { code: 'LOCATIONGPSPAGE.LOCATIONGPSPAGE_LBL_CODE_ADDRESS', name: 'LOCATIONGPSPAGE.LOCATIONGPSPAGE_LBL_NAME_ADDRESS' };
+
+  constructor() {
+    super();
+    addIcons({ arrowBack });
+  }
+
+  ionViewWillEnter(): void {
+    this.getcode();
+  }
+
+  /** A new code each time the screen becomes active: the server's online, an offline code otherwise. */
+  getcode(): void {
+    const userName = this.service.userName;
+    if (this.service.checkNetwork()) {
+      postPlace(this.service, 'GetNextCodeGis', [['userName', userName]]).then(
+        (reply) => (this.txtCode = codeText(reply?.Object)),
+        () => this.showText('NOTI.NOTI_ERROR_SERVER_CONNECT'),
+      );
+      return;
+    }
+    void this.toast.GetCountGIS().then((ids) => {
+      if (Array.isArray(ids)) this.txtCode = offlineRecordCode('GIS_', userName ?? '', new Date(), nextRecordNumber(ids), false);
+    });
+  }
+
+  closeMenu(): void {
+    this.events.publish('modal');
+    this.leave();
+    this.menu.open().catch((error) => console.warn('side menu not opened', error));
+  }
+
+  protected async saveOnline(): Promise<void> {
+    this.toast.showLoading('Loading...');
+    const indicator = this.toast.loading;
+    const fields = insertGisFields(this.txtCode, this.txtName, this.sltparent, this.slttype, this.service.userName, this.position);
+    try {
+      const reply = await postPlace(this.service, 'InsertGis', fields);
+      if (reply?.Error === 0) {
+        this.showText('LOCATIONGPSPAGE.LOCATIONGPSPAGE_NOTI_SUCCESS');
+        void indicator?.dismiss();
+        this.leave();
+      } else {
+        this.showText('LOCATIONGPSPAGE.LOCATIONGPSPAGE_NOTI_ERROR');
+        void indicator?.dismiss();
+      }
+    } catch {
+      void indicator?.dismiss();
+      this.showText('NOTI.NOTI_ERROR_SERVER_CONNECT');
+    }
+  }
+
+  protected async saveOffline(): Promise<void> {
+    const error = await this.toast.InsertNewGIS(this.service.userName, this.txtCode, this.txtName, this.position, 0, 0, 0);
+    if (error === false) {
+      this.showText('LOCATIONGPSPAGE.LOCATIONGPSPAGE_NOTI_SUCCESS');
+      this.leave();
+    } else {
+      this.showText('LOCATIONGPSPAGE.LOCATIONGPSPAGE_NOTI_ERROR');
+    }
+  }
+}
+
+/** The code in a reply's `Object`: a text or a number as text; anything else leaves the code empty. */
+function codeText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
