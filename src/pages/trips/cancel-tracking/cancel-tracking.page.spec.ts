@@ -149,6 +149,27 @@ describe('CancelTrackingPage', () => {
     expect(trip['TimeGPS']).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
   });
 
+  it.each([
+    ['online', false],
+    ['offline', true],
+  ])('from the emulator (%s): the emulated driver leaves, the signed-in driver keeps its timers, the screen pops back', async (_case, offline) => {
+    await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'TRIP1', Imei: 'device-1' }));
+    runningTrip();
+    const [ownTimer, ownReports] = [kit.service.updateLocationInterval, kit.service.stopUpdateGPS];
+    kit.service.updateLocationIntervalFake['102'] = setInterval(() => undefined, 60000);
+    const page = await open('TRIP1');
+    page.emulatedDriver = { id: '102', name: 'Trần Thị Bình' };
+    if (offline) kit.platform.network.goOffline();
+    page.sltReason = 'HONG_XE';
+    await kit.settle(page.save());
+
+    expect(kit.toasts).toEqual([SUCCESS]);
+    expect([kit.service.updateLocationInterval, kit.service.stopUpdateGPS]).toEqual([ownTimer, ownReports]);
+    expect(kit.service.updateLocationIntervalFake['102']).toBeUndefined();
+    expect(leaveMessages().map((sent) => JSON.parse(sent.payload).locationMessage)).toEqual([{ driverId: 102, driverName: 'Trần Thị Bình', room: 'QV' }]);
+    expect(kit.platform.nav.calls.map((call) => call.op)).toEqual(['pop']);
+  });
+
   it('a double tap sends one cancellation', async () => {
     await kit.toast.CreateTripCode(...newTrip());
     const page = await open('TRIP1');

@@ -6,15 +6,18 @@ import { Screens } from '../../../app/component-registry';
 import { relayEndpoint } from '../../../environments/settings';
 import { injectNav } from '../../../platform/nav';
 import { Relay, RelayClient } from '../../../platform/relay';
+import { EmulatedDrivers } from '../../../providers/emulator/emulated-drivers';
 import { GEOCODER_OPTIONS } from '../../../providers/trip-activity';
 import { StageContext } from '../new-trip/stages/stage-context';
 import { CancelReason, loadCancelReasons } from './cancel-reasons';
-import { CancellationHost, TripCancellation } from './trip-cancellation';
+import { CancellationHost, EmulatedDriverRef, TripCancellation } from './trip-cancellation';
 
 /** The navigation parameters of the screen. */
 export interface CancelTrackingParams {
   /** The running trip; empty or missing when none runs. */
   trip_code?: string | null;
+  /** Set by the emulator: the trip is that driver's, and the screen pops back to the emulator. */
+  emulatedDriver?: EmulatedDriverRef | null;
 }
 
 /** Ends the running trip with a reason from the firm's list. */
@@ -28,8 +31,10 @@ export class CancelTrackingPage implements CancellationHost, CancelTrackingParam
   private readonly context = inject(StageContext);
   private readonly nav = injectNav();
   private readonly relay = inject(Relay);
+  private readonly emulatedDrivers = inject(EmulatedDrivers);
 
   @Input() trip_code?: string | null;
+  @Input() emulatedDriver?: EmulatedDriverRef | null;
   list_reason: CancelReason[] = [];
   sltReason?: string | null;
   dataGps?: string;
@@ -79,7 +84,15 @@ export class CancelTrackingPage implements CancellationHost, CancelTrackingParam
     }
   }
 
+  emulatedDriverLeft(driver: EmulatedDriverRef): void {
+    this.emulatedDrivers.leave(driver);
+  }
+
   cancelled(): void {
+    if (this.emulatedDriver) {
+      this.nav.pop().catch((error) => console.error('emulator not shown again', error));
+      return;
+    }
     this.nav.setRoot(Screens.NewTripPage).catch((error) => console.error('trip screen not shown', error));
   }
 }

@@ -12,8 +12,18 @@ export interface CancellationHost {
   dataGps?: string;
   readonly channel: string;
   readonly clients: RelayClient;
+  /** The emulated driver whose trip this is, when the emulator opened the screen. */
+  readonly emulatedDriver?: EmulatedDriverRef | null;
+  /** The emulated driver's trip is over: that driver's timer stops and it leaves. */
+  emulatedDriverLeft(driver: EmulatedDriverRef): void;
   /** The trip is cancelled: the screen leaves for the trip screen. */
   cancelled(): void;
+}
+
+/** An emulated driver, as the emulator names it. */
+export interface EmulatedDriverRef {
+  id: string;
+  name: string;
 }
 
 const CANCELLED = 'CancelOnTracking.CancelOnTracking_Success';
@@ -80,7 +90,7 @@ export class TripCancellation {
       return;
     }
     void context.reports.InsertLogisticTracking(trip_code, 'CANCEL', '');
-    context.service.stopTripTimers();
+    this.stopTimers();
     void context.reports.AutoUpdateGPS(trip_code, 'CANCEL');
     context.closeBusy();
     this.publishLeave();
@@ -99,7 +109,7 @@ export class TripCancellation {
     const written = await this.writeRow(trip_code, reason, 0);
     context.closeBusy();
     if (offlineWriteFailed(context, written)) return;
-    context.service.stopTripTimers();
+    this.stopTimers();
     this.publishLeave();
     context.say(CANCELLED);
     host.cancelled();
@@ -110,8 +120,17 @@ export class TripCancellation {
     return context.toast.CancelOnTracking(trip_code, host.dataGps ?? '', reason, TimeDate(), context.service.Imei ?? '', 'CANCELOFFLINE', 'Hủy chuyến', 4, SYNC);
   }
 
+  /** The trip's timers stop: an emulated driver's own (which also announces it left), else the signed-in driver's. */
+  private stopTimers(): void {
+    const driver = this.host.emulatedDriver;
+    if (driver) this.host.emulatedDriverLeft(driver);
+    else this.context.service.stopTripTimers();
+  }
+
+  /** The signed-in driver's leave message; an emulated driver's went out with its timer. */
   private publishLeave(): void {
     const { context, host } = this;
+    if (host.emulatedDriver) return;
     host.clients.publish(host.channel, leaveMessage(context.service)).catch((error) => console.warn('leave message not published', error));
   }
 }
