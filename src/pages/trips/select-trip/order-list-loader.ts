@@ -2,7 +2,7 @@ import type { TranslateService } from '@ngx-translate/core';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
 import { DispatchOrder, orderCacheValues } from '../orders/dispatch-order';
-import { LatestLoad } from '../orders/latest-load';
+import { LatestLoad } from '../../../providers/latest-load';
 import { requestOrderList } from '../orders/order-requests';
 
 /** What the loader fills: the order list's shown orders. */
