@@ -16,6 +16,7 @@ import { CapacitorLocationProvider, CapacitorLocationServices, LocationProvider,
 import { FetchFileTransfer, FileTransfer } from '../platform/file-transfer';
 import { IdentityNativeFilePath, NativeFilePath } from '../platform/file-path';
 import { AppFiles, IndexedDbAppFiles } from '../platform/files';
+import { BrowserImageViewer, ImageViewer } from '../platform/image-viewer';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
@@ -66,6 +67,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: NativeFilePath, useClass: IdentityNativeFilePath },
   { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ActionSheet, useClass: IonicActionSheet },
+  { provide: ImageViewer, useClass: BrowserImageViewer },
   // the app's own
   ServiceProvider,
   ConfigProvider,

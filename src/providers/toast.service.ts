@@ -155,6 +155,8 @@ export class ToastService {
   readonly DeleteSOS = this.reports.DeleteSOS.bind(this.reports);
   readonly GetListSOS = this.reports.GetListSOS.bind(this.reports);
   readonly GetCountSOS = this.reports.GetCountSOS.bind(this.reports);
+  readonly ReplaceListSOS = this.reports.ReplaceListSOS.bind(this.reports);
+  readonly RemoveSOS = this.reports.RemoveSOS.bind(this.reports);
 
   showToast(message: string): void {
     this.toastCtrl

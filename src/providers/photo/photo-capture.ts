@@ -40,6 +40,11 @@ function libraryName(location: string): string {
   return query < 0 ? name : name.slice(0, query);
 }
 
+/** The own name of a stored photo: what follows the last "/" of its full path. */
+export function storedFileName(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
 /** The upload options of "MobileApi/UploadImage" for a file part named `fileName`. */
 export function uploadImageOptions(fileName: string): UploadOptions {
   return { fileKey: 'pictureFile', fileName, chunkedMode: false, mimeType: 'multipart/form-data', params: { fileName } };
