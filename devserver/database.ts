@@ -6,6 +6,7 @@ import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
 import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stages';
 import { TRIP_SCHEMA, seedTrips } from './trips';
+import { UPLOAD_SCHEMA } from './uploads';
 
 export type Db = Database.Database;
 
@@ -58,11 +59,11 @@ export function resetDatabase(db: Db): void {
     db.exec(ORDER_SCHEMA);
     db.exec(PUSH_SCHEMA);
     db.exec(TRIP_SCHEMA);
+    db.exec(TRIP_STAGE_SCHEMA);
+    db.exec(UPLOAD_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
     seedTrips(db);
-    // after the other groups: the table of trips may come from the trip screen's group
-    db.exec(TRIP_STAGE_SCHEMA);
     seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');

@@ -1,11 +1,14 @@
 import type { Db } from './database';
 import type { FormFields } from './form';
 import type { RelayBroker } from './relay';
+import type { UploadedFile } from './uploads';
 
 export interface OperationContext {
   fields: FormFields;
   /** A JSON body, for the operations that take one. */
   json?: unknown;
+  /** The file parts of a multipart request. */
+  files?: UploadedFile[];
   db: Db;
   relay: RelayBroker;
   /** The stand-in's own origin as the client reached it, e.g. "http://localhost:8100". */

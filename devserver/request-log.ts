@@ -9,6 +9,8 @@ export interface LoggedRequest {
   form?: Array<[string, string]>;
   /** A JSON body. */
   json?: unknown;
+  /** The file parts of a multipart request (the client's file name, declared type and size). */
+  files?: Array<{ fieldname: string; filename: string; mimetype: string; size: number }>;
 }
 
 /** What the stand-in received, for the tests to read. */

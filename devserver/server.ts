@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
 import { RelayBroker } from './relay';
 import { RequestLog } from './request-log';
+import { UploadedFile, readMultipart, registerUploadFiles } from './uploads';
 
 export interface DevServerOptions {
   port: number;
@@ -59,19 +61,29 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
     done(null, FormFields.parse(body as string)),
   );
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 4 } });
 
   const serveOperation = (table: OperationTable, group: string, prefix: string) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { operation } = request.params as { operation: string };
     const name = `${group}/${operation}`;
-    const fields = request.body instanceof FormFields ? request.body : new FormFields([]);
+    let fields = request.body instanceof FormFields ? request.body : new FormFields([]);
+    let files: UploadedFile[] | undefined;
+    if (request.isMultipart()) {
+      try {
+        ({ fields, files } = await readMultipart(request));
+      } catch (error) {
+        return reply.code(400).send({ Message: `The multipart body could not be read: ${String(error)}` });
+      }
+    }
     log.add({
       at: new Date().toISOString(),
       method: request.method,
       path: request.url,
       operation: name,
       contentType: request.headers['content-type'],
-      form: request.body instanceof FormFields ? [...fields.pairs].map(([k, v]) => [k, v]) : undefined,
-      json: request.body instanceof FormFields ? undefined : request.body,
+      form: request.body instanceof FormFields || files ? [...fields.pairs].map(([k, v]) => [k, v]) : undefined,
+      json: request.body instanceof FormFields || files ? undefined : request.body,
+      files: files?.map(({ fieldname, filename, mimetype, data }) => ({ fieldname, filename, mimetype, size: data.length })),
     });
 
     const fault = faults.take(name);
@@ -86,7 +98,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const handler = Object.hasOwn(table, operation) ? table[operation] : undefined;
     const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
     const result = handler
-      ? await handler({ fields, json: request.body instanceof FormFields ? undefined : request.body, db, relay, origin, prefix })
+      ? await handler({ fields, json: request.body instanceof FormFields ? undefined : request.body, files, db, relay, origin, prefix })
       : unknownOperation(request.url);
     if (result instanceof Reply) return reply.code(result.status).send(result.body);
     return reply.code(200).send(result);
@@ -97,6 +109,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   }
   app.route({ method: ['GET', 'POST'], url: '/directory/MobileLogin/:operation', handler: serveOperation(DIRECTORY_OPERATIONS, 'MobileLogin', '') });
 
+  registerUploadFiles(app, db, API_PREFIXES);
   registerPushService(app, db);
   registerGeocoder(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });

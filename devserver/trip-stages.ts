@@ -2,46 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from './database';
 
 /**
- * What the trip stages leave on the stand-in: each trip's stages (in the table
- * `trip`, shared with the trip screen's operations), the positions reported for
- * it, its activity reports, its stop points and its counted distance.
+ * What the trip stages leave on the stand-in beside the trips themselves (table
+ * `trip` of trips.ts): the positions reported for each trip, its activity
+ * reports, its stop points and its counted distance.
  */
 export const TRIP_STAGE_SCHEMA = `
-CREATE TABLE IF NOT EXISTS trip (
-  Trip_code TEXT PRIMARY KEY,
-  driver_id INTEGER NOT NULL REFERENCES driver(Id),
-  Tractor_code TEXT,
-  Remooc_code TEXT,
-  Ma_Theo_Doi TEXT,
-  container_code TEXT,
-  Customer TEXT,
-  PlaceToTake TEXT,
-  PlaceDown TEXT,
-  Plan TEXT,
-  Note TEXT,
-  IsStop INTEGER NOT NULL DEFAULT 0,
-  Type_Trip TEXT,
-  HasFreight TEXT,
-  Status TEXT NOT NULL,
-  statusName TEXT,
-  Imei TEXT,
-  Company_Code TEXT,
-  IdPacking TEXT,
-  Init_position_gps TEXT,
-  Init_position_time TEXT,
-  Init_position_text TEXT,
-  Start_position_gps TEXT,
-  Start_position_time TEXT,
-  Start_position_text TEXT,
-  DropMooc_Position_Gps TEXT,
-  DropMooc_Position_Time TEXT,
-  DropMooc_Position_Text TEXT,
-  End_position_gps TEXT,
-  End_position_time TEXT,
-  End_position_text TEXT,
-  Current_position_gps TEXT,
-  Reason_Cancel TEXT
-);
 CREATE TABLE trip_distance (
   Trip_code TEXT PRIMARY KEY,
   distance_m REAL NOT NULL DEFAULT 0

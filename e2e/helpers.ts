@@ -16,6 +16,15 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * The page's errors, without the browser's reports of failed resource loads (a test that
+ * cares lists those by address) and, offline, of each relay connection attempt that cannot
+ * reach the network.
+ */
+export function appErrors(errors: string[]): string[] {
+  return errors.filter((error) => !error.startsWith('Failed to load resource') && !/^WebSocket connection to .*ERR_INTERNET_DISCONNECTED/.test(error));
+}
+
 /** Opens the closed side menu once it has finished closing (an open while it moves is refused). */
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');
@@ -52,6 +61,29 @@ export async function signInToTabs(page: Page, fields: Parameters<typeof signIn>
   await expect(page.locator('page-login')).toHaveCount(0);
 }
 
+export type DatabaseRequest = { kind: 'open' | 'run'; name: string; statements?: { sql: string; params?: unknown[] }[] };
+
+/** Runs requests, one after the other, on a fresh copy of the app's own database worker. */
+export function inDatabaseWorker(page: Page, workerUrl: string, requests: DatabaseRequest[]): Promise<any[]> {
+  return page.evaluate(
+    async ({ workerUrl, requests }) => {
+      const worker = new Worker(workerUrl, { type: 'module' });
+      const replies: unknown[] = [];
+      for (const [index, request] of requests.entries()) {
+        replies.push(
+          await new Promise((resolve) => {
+            worker.onmessage = (event) => resolve(event.data);
+            worker.postMessage({ ...request, id: index + 1 });
+          }),
+        );
+      }
+      worker.terminate();
+      return replies;
+    },
+    { workerUrl, requests },
+  );
+}
+
 /**
  * Waits until the start has fetched the screens a sign-in leads to (it does once the
  * sign-in screen shows). A phone carries the app's files; in the browser they must be
@@ -64,4 +96,11 @@ export async function untilSignInScreensFetched(page: Page): Promise<void> {
     )
     .toBe(2);
   await page.waitForLoadState('networkidle');
+}
+
+/** Signs out through the side menu's logout entry and waits for the sign-in screen. */
+export async function signOut(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .menu-logout').click();
+  await expect(page.locator('page-login')).toHaveCount(1);
 }

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { closeMenu, collectPageErrors, openMenu, resetStandIn, signIn, signInToTabs, untilSignInScreensFetched } from './helpers';
+import { appErrors, closeMenu, collectPageErrors, openMenu, resetStandIn, signIn, signInToTabs, signOut, untilSignInScreensFetched } from './helpers';
 import { storedText } from './storage-scan';
 
 const ACCOUNT = { phone: '0901000001', password: 'demo123', pin: 'DEMO', name: 'Nguyễn Văn An' };
@@ -10,15 +10,6 @@ test.use({ viewport: { width: 412, height: 915 } });
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/**
- * The page's errors, without the browser's reports of failed resource loads; those are
- * listed by `failedLoads` with their addresses.
- */
-function appErrors(errors: string[]): string[] {
-  // offline, the browser also reports each relay connection attempt that cannot reach the network
-  return errors.filter((error) => !error.startsWith('Failed to load resource') && !/^WebSocket connection to .*ERR_INTERNET_DISCONNECTED/.test(error));
-}
-
 /** The paths that answered with an error status. */
 function failedLoads(page: Page): string[] {
   const paths: string[] = [];
@@ -26,12 +17,6 @@ function failedLoads(page: Page): string[] {
     if (response.status() >= 400) paths.push(new URL(response.url()).pathname);
   });
   return paths;
-}
-
-async function signOut(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu .menu-logout').click();
-  await expect(page.locator('page-login')).toHaveCount(1);
 }
 
 /**

@@ -1,30 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
-import { collectPageErrors, resetStandIn } from './helpers';
+import { collectPageErrors, inDatabaseWorker, resetStandIn } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-type Request = { kind: 'open' | 'run'; name: string; statements?: { sql: string; params?: unknown[] }[] };
-
-/** Runs requests, one after the other, on a fresh copy of the app's own database worker. */
-function inDatabaseWorker(page: Page, workerUrl: string, requests: Request[]): Promise<any[]> {
-  return page.evaluate(
-    async ({ workerUrl, requests }) => {
-      const worker = new Worker(workerUrl, { type: 'module' });
-      const replies: unknown[] = [];
-      for (const [index, request] of requests.entries()) {
-        replies.push(
-          await new Promise((resolve) => {
-            worker.onmessage = (event) => resolve(event.data);
-            worker.postMessage({ ...request, id: index + 1 });
-          }),
-        );
-      }
-      worker.terminate();
-      return replies;
-    },
-    { workerUrl, requests },
-  );
-}
 
 /** The value the app keeps under `key` in its key-value storage (Ionic Storage on IndexedDB). */
 function storedValue(page: Page, key: string): Promise<unknown> {

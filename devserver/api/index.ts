@@ -1,9 +1,17 @@
 import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
 import { ORDER_OPERATIONS } from './orders';
+import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
 import { TRIP_STAGE_OPERATIONS } from './trip-stages';
 import { TRIP_OPERATIONS } from './trips';
 
 /** The firm's REST operations under "MobileApi/"; each group adds its own table here. */
-export const API_OPERATIONS: OperationTable = { ...ACCOUNT_OPERATIONS, ...SESSION_OPERATIONS, ...ORDER_OPERATIONS, ...TRIP_OPERATIONS, ...TRIP_STAGE_OPERATIONS };
+export const API_OPERATIONS: OperationTable = {
+  ...ACCOUNT_OPERATIONS,
+  ...SESSION_OPERATIONS,
+  ...ORDER_OPERATIONS,
+  ...TRIP_OPERATIONS,
+  ...TRIP_STAGE_OPERATIONS,
+  ...PROFILE_OPERATIONS,
+};

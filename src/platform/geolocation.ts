@@ -52,30 +52,34 @@ export abstract class LocationServices {
 /** Longest wait for one reading before it counts as failed. */
 export const READING_TIMEOUT_MS = 20000;
 
+/** The reading options of a provider's options: a network provider is the low-accuracy mode. */
+function readingOptions(options: LocationProviderOptions): PositionOptions {
+  // a browser answers from its cache as it likes: no cached position is accepted, a stage records where the truck is now
+  return { enableHighAccuracy: options.providers !== 'network', maximumAge: 0, timeout: READING_TIMEOUT_MS };
+}
+
 /**
- * Through the Capacitor geolocation plugin (the browser's geolocation on the web):
- * a network provider is its low-accuracy mode. A browser answers from its cache
- * as it likes, so no cached position is accepted here: a stage's position is the
- * one of the moment.
+ * On a phone through the Capacitor geolocation plugin; in a browser through its
+ * geolocation straight away (the plugin's web part is a chunk loaded on first
+ * use, which cannot load once the network is gone).
  */
 @Injectable()
 export class CapacitorLocationProvider extends LocationProvider {
   async firstReading(options: LocationProviderOptions): Promise<ProviderReading> {
-    const position = await Geolocation.getCurrentPosition({
-      enableHighAccuracy: options.providers !== 'network',
-      maximumAge: 0,
-      timeout: READING_TIMEOUT_MS,
-    });
+    const position = Capacitor.isNativePlatform()
+      ? await Geolocation.getCurrentPosition(readingOptions(options))
+      : await new Promise<GeolocationPosition>((resolve, reject) => navigator.geolocation.getCurrentPosition(resolve, reject, readingOptions(options)));
     return { latitude: position.coords.latitude, longitude: position.coords.longitude };
   }
 }
 
-/** Location services are off when the permission is refused; a browser is not a phone. */
+/** Location services are off when the permission is refused; a browser is not a phone and its answer is not enforced. */
 @Injectable()
 export class CapacitorLocationServices extends LocationServices {
   readonly onPhone = Capacitor.isNativePlatform();
 
   async isLocationEnabled(): Promise<boolean> {
+    if (!this.onPhone) return (await navigator.permissions?.query({ name: 'geolocation' }).catch(() => undefined))?.state !== 'denied';
     const status = await Geolocation.checkPermissions();
     return status.location !== 'denied';
   }

@@ -14,6 +14,7 @@ import { PlaceStore } from './store/place-rows';
 import { ReasonCacheStore } from './store/reason-cache';
 import { SearchCacheStore } from './store/search-cache';
 import { SignInCopyStore } from './store/sign-in-copy';
+import { SignInCopyUpdateStore } from './store/sign-in-copy-update';
 import { SosStore } from './store/sos-rows';
 import { StatementQueue } from './store/statement-queue';
 import { TripStore } from './store/trip-rows';
@@ -71,6 +72,7 @@ export class ToastService {
 
   private readonly queue = new StatementQueue();
   private readonly signInCopy = new SignInCopyStore(this.queue, inject(ServiceProvider));
+  private readonly signInCopyUpdates = new SignInCopyUpdateStore(this.queue);
   private readonly searchCache = new SearchCacheStore(this.queue);
   private readonly groupCache = new GroupCacheStore(this.queue);
   private readonly reasonCache = new ReasonCacheStore(this.queue);
@@ -93,6 +95,8 @@ export class ToastService {
   // sign-in copy
   readonly InserLogin = this.signInCopy.InserLogin.bind(this.signInCopy);
   readonly LoginOffline = this.signInCopy.LoginOffline.bind(this.signInCopy);
+  readonly UpdateLoginProfile = this.signInCopyUpdates.UpdateLoginProfile.bind(this.signInCopyUpdates);
+  readonly UpdateLoginPassword = this.signInCopyUpdates.UpdateLoginPassword.bind(this.signInCopyUpdates);
 
   // fleet search
   readonly InsertGetAllRomooc = this.searchCache.InsertGetAllRomooc.bind(this.searchCache);

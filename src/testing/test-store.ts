@@ -3,6 +3,9 @@ import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
 import { TestPlatform } from './test-platform';
 
+/** Time for a test that hashes passwords (600 000 PBKDF2 rounds each), slow on a busy machine. */
+export const HASHING_TIMEOUT_MS = 30000;
+
 export interface TestStore {
   toast: ToastService;
   service: ServiceProvider;

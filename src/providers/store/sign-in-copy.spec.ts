@@ -1,5 +1,5 @@
 import { SqlError } from '../../platform/sql';
-import { startTestStore } from '../../testing/test-store';
+import { HASHING_TIMEOUT_MS, startTestStore } from '../../testing/test-store';
 
 const copy = (id: string, phone: string, password: string, name = `Driver ${id}`) =>
   [id, `user${id}`, name, phone, password, `${id}@demo`, 'DEMO-CO', '51C-1', 'DEMO', `img/${id}.png`, '1', 0, 1, 1] as const;
@@ -29,7 +29,7 @@ describe('sign-in copy', () => {
     const dump = JSON.stringify(await platform.sql.query('SELECT * FROM LoginNoCheckOnline'));
     expect(dump).not.toContain('demo123');
     expect(dump).toMatch(/"Password":"pbkdf2-sha256\$600000\$[A-Za-z0-9+/=]{24}\$[A-Za-z0-9+/=]{44}"/);
-  });
+  }, HASHING_TIMEOUT_MS);
 
   it('keeps one copy per driver with the newer password, and checks the newest copy of a phone', async () => {
     const { toast, platform } = startTestStore();
@@ -44,7 +44,7 @@ describe('sign-in copy', () => {
 
     await toast.InserLogin(...copy('101', '0901000001', 'new-pass'));
     await expect(toast.LoginOffline('0901000001', 'new-pass')).resolves.toBe(2);
-  });
+  }, HASHING_TIMEOUT_MS);
 
   it('salts each copy anew', async () => {
     const { toast, platform } = startTestStore();

@@ -1,5 +1,56 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../app/screen-placeholder/screen-placeholder.component';
+import { Component, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { mail } from 'ionicons/icons';
+import { injectNav } from '../../../platform/nav';
+import { formBody } from '../../../providers/form-body';
+import { ServerReply } from '../../../providers/server-reply';
+import { ServiceProvider } from '../../../providers/service.provider';
+import { ToastService } from '../../../providers/toast.service';
 
-@Component({ selector: 'page-forgot-pass', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Forgotten password" />' })
-export class ForgotPassPage {}
+/** The reply `Title` on which the screen stays so that the address can be corrected. */
+export const UNKNOWN_EMAIL_TITLE = 'ForgotPassWord_error';
+
+/** Asks the server to send the password to the driver's registered e-mail address; online only. */
+@Component({
+  selector: 'page-forgot-pass',
+  imports: [FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonItem, IonIcon, IonInput, IonButton],
+  templateUrl: './forgot-pass.page.html',
+  styleUrl: './forgot-pass.page.scss',
+})
+export class ForgotPassPage implements OnInit {
+  readonly service = inject(ServiceProvider);
+  readonly toast = inject(ToastService);
+  private readonly nav = injectNav();
+  private readonly translate = inject(TranslateService);
+
+  email = '';
+  /** Set while the request runs, so a second tap sends nothing. */
+  private sending = false;
+
+  constructor() {
+    addIcons({ mail });
+  }
+
+  ngOnInit(): void {
+    console.log('ionViewDidLoad ForgotPassPage');
+  }
+
+  forgotPass(): void {
+    if (this.sending) return;
+    this.sending = true;
+    this.service
+      .postAPI(this.service.getHost() + 'MobileApi/ForgotPassWord', formBody([['email', this.email]]))
+      .then((reply: ServerReply) => {
+        this.toast.showToast(this.translate.instant('ForgotPassWord.' + reply?.TitleCaption));
+        if (reply?.Title !== UNKNOWN_EMAIL_TITLE) this.nav.pop().catch((error) => console.warn('forgotten password not closed', error));
+      })
+      .catch((error) => {
+        console.warn('forgotten-password request failed', error);
+        this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
+      })
+      .finally(() => (this.sending = false));
+  }
+}

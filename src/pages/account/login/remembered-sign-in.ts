@@ -54,4 +54,10 @@ export class RememberedSignIn {
         : this.secureStore.remove(REMEMBERED_PASSWORD_KEY);
     secret.catch(logFailure('remembered password'));
   }
+
+  /** After an accepted change of password: a remembered password becomes the new one. */
+  async passwordChanged(password: string): Promise<void> {
+    const stored = await this.storage.get<UserLogin>(USER_LOGIN_KEY);
+    if (stored?.checkpass === true) await this.secureStore.set(REMEMBERED_PASSWORD_KEY, password);
+  }
 }

@@ -33,10 +33,14 @@ import { NavParams, injectNav } from '../../../platform/nav';
 import { Relay, RelayClient } from '../../../platform/relay';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
+import { TripActivityReports } from '../../../providers/trip-activity';
 import { loadAcceptedOrders, loadGroupTractors, loadGroupTrailers, loadOrderCount, loadPackingPlaces } from './trip-loaders';
 import { PackingChoice, TractorChoice, TrailerChoice, TripOrder } from './trip-records';
 import { LatestLoads } from './trip-requests';
 import { resumeOffline, resumeOnline } from './trip-resume';
+import { UpdateCommanTruck } from './stages/order-update';
+import { StageContext } from './stages/stage-context';
+import { TripStages } from './stages/trip-stages';
 import { NEW_SCREEN_FLAGS, TripEvent, TripFlags, tripFlagsAfter } from './trip-state';
 
 /** The screen's own toast, shown at the bottom. */
@@ -83,6 +87,10 @@ export class NewTripPage implements TripFlags, OnDestroy {
   private readonly relay = inject(Relay);
   /** Which load of each list is the latest, so an older reply never fills a list. */
   readonly loads = new LatestLoads();
+  private readonly reports = inject(TripActivityReports);
+  /** The stages of this screen's trip, its position timer and its pause (see stages/). */
+  private readonly stageContext = inject(StageContext);
+  private readonly stages = new TripStages(this.stageContext, this);
 
   // state of the stage buttons and locks (see trip-state.ts)
   START = NEW_SCREEN_FLAGS.START;
@@ -289,35 +297,69 @@ export class NewTripPage implements TripFlags, OnDestroy {
     return this.translate.instant(key);
   }
 
-  // The stages, the timers, the pause and the container photo: entry points that the trip stages fill in.
+  // The stages, the timers and the pause: entry points of the work in stages/.
 
   /** Start (stage CREATE). */
-  get_trip_code(): void {}
+  get_trip_code(): void {
+    void this.stages.get_trip_code();
+  }
 
   /** Trailer pull (stage PULL). */
-  function_keo(): void {}
+  function_keo(): void {
+    void this.stages.function_keo();
+  }
 
   /** Trailer drop (stage DROP). */
-  function_DropMooc(): void {}
+  function_DropMooc(): void {
+    void this.stages.function_DropMooc();
+  }
 
   /** Finish (stage FINISH). */
-  function_giaiphong(): void {}
+  function_giaiphong(): void {
+    void this.stages.function_giaiphong();
+  }
 
   presentActionSheet(): void {}
 
-  pauseDistance(): void {}
+  pauseDistance(): void {
+    void this.stages.pauseDistance();
+  }
 
-  continueDistance(): void {}
+  continueDistance(): void {
+    void this.stages.continueDistance();
+  }
 
   /** Starts the position timer when none runs (its handle is `updateLocationInterval` of the shared service). */
-  setTimeLocation(): void {}
+  setTimeLocation(): void {
+    void this.stages.timer.setTimeLocation();
+  }
+
+  /** One tick's reports: position, relay message, distance. */
+  updateLocation(): void {
+    void this.stages.timer.updateLocation();
+  }
+
+  send(): void {
+    void this.stages.timer.send();
+  }
+
+  CaculatorDistanceByTheTime(): void {
+    void this.stages.timer.CaculatorDistanceByTheTime();
+  }
+
+  /** Tells the server which trailer the driver took for the order. */
+  UpdateCommanTruck(MaTheoDoi: unknown, RomoocCode: unknown, DriverId: unknown): void {
+    void UpdateCommanTruck(this.stageContext, MaTheoDoi, RomoocCode, DriverId);
+  }
 
   /** Starts the 30 000 ms automatic report when none runs (its handle is `stopUpdateGPS` of the shared service). */
-  startAutoUpdateGPS(): void {}
+  startAutoUpdateGPS(): void {
+    if (this.trip_code) this.reports.startAutoReports(this.trip_code);
+  }
 
   /** True while the running position timer publishes through this screen's relay client. */
   relayKeptForPositionTimer(): boolean {
-    return false;
+    return this.stages.timer.runsTheTimer();
   }
 
   private show(navigation: Promise<boolean>, what: string): void {

@@ -1,9 +1,14 @@
+import { Screens } from '../../../../app/component-registry';
 import { FakeRelayClient } from '../../../../testing/fake-relay';
+import { preloadScreens } from '../../../../testing/preload-screens';
 import { NO_REPLY, StageTestKit, VI_TABLE, testHost } from '../../../../testing/trip-stage-kit';
 import { TripStages } from './trip-stages';
 
 describe('position timer and distance counter', () => {
   let kit: StageTestKit;
+
+  // the question dialog loads on demand; under fake timers its module must be there already
+  beforeAll(() => preloadScreens(Screens.MessageConfirmPage));
 
   beforeEach(() => {
     vi.useFakeTimers();

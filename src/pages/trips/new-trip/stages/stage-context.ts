@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { DialogOpener } from '../../../../dialogs/dialog-opener';
 import { Screens } from '../../../../app/component-registry';
+import { prefetchScreens } from '../../../../platform/screen-entry';
 import { formBody } from '../../../../providers/form-body';
 import { PositionFix } from '../../../../providers/position-fix';
 import { ServerReply } from '../../../../providers/server-reply';
@@ -19,6 +20,11 @@ export class StageContext {
   readonly reports = inject(TripActivityReports);
   private readonly translate = inject(TranslateService);
   private readonly dialogs = inject(DialogOpener);
+
+  constructor() {
+    // a stage asks its question also offline, when the dialog could no longer be fetched
+    prefetchScreens(Screens.MessageConfirmPage);
+  }
 
   /** The text of a key in the interface language. */
   text(key: string): string {

@@ -1,27 +1,13 @@
 import type { RelayClient } from '../../../../platform/relay';
-
-/** A trailer of the driver's group. */
-export interface Trailer {
-  Code: string;
-  Value: string;
-}
-
-/** The chosen tractor. */
-export interface TractorChoice {
-  code: string;
-}
-
-/** The chosen packing place. */
-export interface PackingChoice {
-  Id?: unknown;
-}
+import type { PackingChoice, TractorChoice, TrailerChoice } from '../trip-records';
+import type { TripEvent } from '../trip-state';
 
 export const ORDER_TRIP = 'Điều độ';
 export const FREE_TRIP = 'Tự do';
 export const NO_TRAILER_TRIP = 'Luân chuyển';
 
-/** What the trip screen has done: the stage table of the screen turns each into its flags. */
-export type StageEvent = 'start' | 'pull-online' | 'pull-offline' | 'drop' | 'finish';
+/** The events of the state table that the stages cause. */
+export type StageEvent = Extract<TripEvent, 'start' | 'pull-online' | 'pull-offline' | 'drop' | 'finish'>;
 
 /** The fields of the trip screen that the stages read and write. */
 export interface TripForm {
@@ -31,7 +17,7 @@ export interface TripForm {
   txtTractor_Code?: TractorChoice | null;
   /** The order's tractor text, sent by the stages of an order trip. */
   Tractor: string;
-  txtcode_remooc?: Trailer | null;
+  txtcode_remooc?: TrailerChoice | null;
   txtCong_code?: string | null;
   txtcode_customer?: string | null;
   txt_noilay?: string | null;
