@@ -397,6 +397,20 @@ describe('CameraPage', () => {
     });
   });
 
+  it('a save that ends after the driver went back pops nothing more', async () => {
+    const { page } = await filledForm(1);
+    void page.uploadImage();
+    await flush();
+    page.closeMenu();
+    platform.fileTransfer.last.answer(uploadReply('IMG-A'));
+    await vi.advanceTimersByTimeAsync(SUBMIT_DELAY_MS);
+    await flush();
+    answer({ Error: 0, TitleCaption: 'Insert_Success' });
+    await flush();
+    expect(popped()).toBe(1);
+    expect(app()).toEqual([viTable.Insert.Insert_Success]);
+  });
+
   it('the back button closes open dialogs, pops the form and opens the side menu', async () => {
     const { page } = await open();
     const published: string[] = [];

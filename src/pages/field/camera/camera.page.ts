@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import {
   IonButton, IonButtons, IonCheckbox, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonTextarea, IonTitle, IonToolbar,
@@ -33,7 +33,7 @@ import { ReportSave, SosForm } from './report-save';
   templateUrl: './camera.page.html',
   styleUrl: './camera.page.scss',
 })
-export class CameraPage implements OnInit, SosForm {
+export class CameraPage implements OnInit, OnDestroy, SosForm {
   readonly service = inject(ServiceProvider);
   readonly toast = inject(ToastService);
   private readonly nav = injectNav();
@@ -63,6 +63,8 @@ export class CameraPage implements OnInit, SosForm {
   noilay?: string;
 
   readonly slots = [1, 2, 3, 4];
+  /** The form has been left: a save that ends later must not pop another screen. */
+  private left = false;
 
   private readonly saves = new ReportSave({
     form: this,
@@ -73,7 +75,7 @@ export class CameraPage implements OnInit, SosForm {
     translate: this.translate,
     loadingCtrl: inject(LoadingController),
     presentToast: (text) => this.presentToast(text),
-    leave: () => void this.nav.pop().catch((error) => console.error('SOS form not closed', error)),
+    leave: () => this.leave(),
     renewCode: () => {
       this.sosCode = undefined;
       this.getsoscode();
@@ -94,9 +96,13 @@ export class CameraPage implements OnInit, SosForm {
     });
   }
 
+  ngOnDestroy(): void {
+    this.left = true;
+  }
+
   closeMenu(): void {
     this.events.publish('modal');
-    this.nav.pop().catch((error) => console.error('SOS form not closed', error));
+    this.leave();
     this.menu.open().catch((error) => console.warn('side menu not opened', error));
   }
 
@@ -174,6 +180,12 @@ export class CameraPage implements OnInit, SosForm {
       .create({ message: text, duration: 3000, position: 'bottom' })
       .then((toast) => toast.present())
       .catch((error) => console.warn('toast not shown', error));
+  }
+
+  private leave(): void {
+    if (this.left) return;
+    this.left = true;
+    this.nav.pop().catch((error) => console.error('SOS form not closed', error));
   }
 
   private setPriority(priority: '1' | '2' | '3'): void {
