@@ -93,9 +93,10 @@ test('a report made offline, then the page reloaded, is sent by "Đồng bộ" e
   const errors = collectPageErrors(page);
   await page.goto('/');
   await signInToTabs(page, DRIVER);
-  // the screens' code is fetched online first: a browser cannot fetch it offline
+  // the screens' code, and the camera's, is fetched online first: a browser cannot fetch it offline
   for (const [entry, screen] of [['Khẩn cấp', 'page-camera'], ['Đồng bộ', 'page-sync']]) {
     await openFromMenu(page, entry, screen);
+    if (screen === 'page-camera') await addPhoto(page, PICTURES[0]);
     await page.locator(`${screen} ion-button.back`).click();
     await expect(page.locator(screen)).toHaveCount(0);
     await closeMenu(page);
