@@ -5,5 +5,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     server: { deps: { inline: [/@ionic\//, /ionicons/, /@stencil\//] } },
+    // the store's password hashing and the first module loads take seconds on a busy machine
+    testTimeout: 20000,
   },
 });

@@ -68,7 +68,33 @@ test('a picture picked through the file chooser is uploaded and the menu card sh
   const card = page.locator('ion-menu .avatar');
   await expect(card).toHaveAttribute('src', /\/api\/uploads\/driver101-[0-9a-f-]+\.jpg$/);
   await expect.poll(() => card.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBeGreaterThan(0);
+  await closeMenu(page);
+
+  // a second picture: the first picture's temporary file goes, both copies stay, and survive a reload
+  await profile(page).locator('img.avatar').click();
+  const second = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: 'Dùng Camera' }).click();
+  await (await second).setFiles({ name: 'again.jpg', mimeType: 'image/jpeg', buffer: PICTURE });
+  await expect.poll(async () => (await requestsOf(request, 'MobileApi/UpdateImage')).length).toBe(2);
+  await page.reload();
+  await expect.poll(() => storedFiles(page)).toEqual([expect.stringMatching(/^file:\/\/\/cache\/picked-/), expect.stringMatching(/^file:\/\/\/data\/\d{13}\.jpg$/), expect.stringMatching(/^file:\/\/\/data\/\d{13}\.jpg$/)]);
 });
+
+/** The paths the file facility keeps in the browser, sorted. */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const opening = indexedDB.open('app-files');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const keys = opening.result.transaction('files').objectStore('files').getAllKeys();
+          keys.onsuccess = () => resolve((keys.result as string[]).sort());
+          keys.onerror = () => reject(keys.error);
+        };
+      }),
+  );
+}
 
 test('a file that is not a picture is refused with the picture-failure text and the card keeps its picture', async ({ page }) => {
   await openProfile(page);
@@ -104,8 +130,11 @@ test('after a change of password the offline sign-in takes the new password only
 
 test('the forgotten password goes back to the sign-in screen once the address is known', async ({ page, request }) => {
   await page.goto('/');
-  await page.locator('page-login .forgot').click();
   const screen = page.locator('page-forgot-pass');
+  await page.locator('page-login .forgot').click();
+  await screen.locator('ion-back-button').click();
+  await expect(screen).toHaveCount(0);
+  await page.locator('page-login .forgot').click();
   await screen.locator('ion-input[name="email"] input').fill('nobody@demo.vn');
   await screen.locator('ion-button.send').click();
   await expect(page.locator('ion-toast')).toContainText('Email không tồn tại');

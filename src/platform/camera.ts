@@ -32,6 +32,8 @@ export abstract class Camera {
 @Injectable()
 export class BrowserCamera extends Camera {
   private readonly files = inject(AppFiles);
+  /** The temporary file of the last picture; dropped at the next one, by when it has been copied or moved. */
+  private lastPicked?: string;
 
   async getPicture(options: CameraOptions): Promise<string> {
     const { Camera: CapacitorCamera, CameraResultType, CameraSource } = await import('@capacitor/camera');
@@ -49,9 +51,16 @@ export class BrowserCamera extends Camera {
       const picture = await (await fetch(photo.webPath)).blob();
       const name = `picked-${Date.now()}.${photo.format === 'png' ? 'png' : 'jpg'}`;
       await this.files.writeFile(TEMPORARY_DIRECTORY, name, picture);
+      this.dropLastPicked(name);
       return TEMPORARY_DIRECTORY + name;
     } finally {
       URL.revokeObjectURL(photo.webPath);
     }
+  }
+
+  private dropLastPicked(name: string): void {
+    const last = this.lastPicked;
+    this.lastPicked = name;
+    if (last && last !== name) this.files.removeFile(TEMPORARY_DIRECTORY, last).catch(() => undefined);
   }
 }

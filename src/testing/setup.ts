@@ -1,4 +1,11 @@
+import { COMPONENT_REGISTRY } from '../app/component-registry';
+import { preloadScreens } from './preload-screens';
+
 // Unhandled promise rejections fail the run: every failure must end in a toast, a dialog or a stated state.
 process.on('unhandledRejection', (reason) => {
   throw reason instanceof Error ? reason : new Error(`unhandled rejection: ${String(reason)}`);
 });
+
+// Screens load on demand through their registry entries; loading them all up front lets a
+// test's navigation and dialogs resolve within a few microtasks, with fake timers too.
+beforeAll(() => preloadScreens(...COMPONENT_REGISTRY), 60000);

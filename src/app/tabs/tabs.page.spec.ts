@@ -45,22 +45,18 @@ describe('TabsPage', () => {
   it('creates a tab\'s own stack when it is first shown and keeps the others', async () => {
     const fixture = TestBed.createComponent(TabsPage);
     const element: HTMLElement = fixture.nativeElement;
-    const stacks = () => [...element.querySelectorAll('ion-nav')].map((nav) => nav.classList.contains('tab-hidden'));
-    const settle = async () => {
-      await fixture.whenStable();
+    const stacks = () => {
       fixture.detectChanges();
+      return [...element.querySelectorAll('ion-nav')].map((nav) => nav.classList.contains('tab-hidden'));
     };
-    await settle();
-    expect(stacks()).toEqual([false]);
+    await vi.waitFor(() => expect(stacks()).toEqual([false]));
 
     (element.querySelectorAll('ion-tab-button')[2] as HTMLElement).click();
-    await settle();
+    await vi.waitFor(() => expect(stacks()).toEqual([true, false]));
     expect(fixture.componentInstance.selected).toBe(2);
-    expect(stacks()).toEqual([true, false]);
 
     (element.querySelectorAll('ion-tab-button')[0] as HTMLElement).click();
-    await settle();
-    expect(stacks()).toEqual([false, true]);
+    await vi.waitFor(() => expect(stacks()).toEqual([false, true]));
     fixture.destroy();
   });
 

@@ -1,4 +1,4 @@
-import { Component, Type, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, Type, inject } from '@angular/core';
 import { IonIcon, IonLabel, IonNav, IonTabBar, IonTabButton } from '@ionic/angular/standalone';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -9,6 +9,7 @@ import { ScreenEntry } from '../../platform/screen-entry';
 import { ConfigProvider } from '../../providers/config.provider';
 import { ScreenLoader } from '../../providers/screen-loader';
 import { Screens } from '../component-registry';
+import { TabActivation } from './tab-activation';
 
 export interface TabEntry {
   root: ScreenEntry;
@@ -27,6 +28,10 @@ export class TabsPage {
   private readonly events = inject(AppEvents);
   private readonly nativeStorage = inject(NativeStorage);
   private readonly screens = inject(ScreenLoader);
+  private readonly changes = inject(ChangeDetectorRef);
+  private destroyed = false;
+  private readonly host: HTMLElement = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly activation = new TabActivation(this.host, (tab) => this.host.querySelector(`ion-nav[data-tab="${tab}"]`));
 
   readonly tabmap = Screens.NewTripPage;
   readonly tablstrip = Screens.TripPage;
@@ -51,6 +56,7 @@ export class TabsPage {
   readonly roots: Array<Type<unknown> | undefined> = [];
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     void this.select(this.selected);
     addIcons({ add, calendar, chatbubblesOutline, personAdd });
     this.events.subscribe('user:admin', () => {
@@ -61,11 +67,34 @@ export class TabsPage {
     });
   }
 
-  /** Shows tab `index`, loading its root screen first; a failed load keeps the current tab. */
+  /**
+   * Shows tab `index`, loading its root screen first; a failed load keeps the current
+   * tab. The shown tab's top screen enters, the hidden one's leaves.
+   */
   async select(index: number): Promise<void> {
     const root = this.roots[index] ?? (await this.screens.load(this.tabs[index].root));
-    if (!root) return;
-    this.roots[index] = root;
-    this.selected = index;
+    if (!root || this.destroyed) return;
+    this.activation.switchTab(this.selected, index, () => {
+      this.roots[index] = root;
+      this.selected = index;
+      this.changes.detectChanges();
+    });
+  }
+
+  // the container's own steps on the root stack pass to the shown tab's top screen
+  ionViewWillEnter(): void {
+    this.activation.containerWillEnter(this.selected);
+  }
+
+  ionViewDidEnter(): void {
+    this.activation.containerDidEnter();
+  }
+
+  ionViewWillLeave(): void {
+    this.activation.containerWillLeave(this.selected);
+  }
+
+  ionViewDidLeave(): void {
+    this.activation.containerDidLeave();
   }
 }
