@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { registerRefusalAdmin } from './api/offline-records';
 import { Db, resetDatabase } from './database';
 import { FaultTable, isFault } from './faults';
 import { registerOrderAdmin } from './order-admin';
@@ -67,6 +68,7 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
       });
 
       registerPushAdmin(admin, state.db, state.relay);
+      registerRefusalAdmin(admin, state.db);
       registerTripStageAdmin(admin, state.db);
       registerOrderAdmin(admin, state.db, state.relay);
 

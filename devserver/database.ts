@@ -1,6 +1,9 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import { OFFLINE_RECORD_SCHEMA } from './api/offline-records';
+import { FLEET_POSITION_SCHEMA, seedFleetPositions } from './fleet';
+import { NEWS_SCHEMA, seedNews } from './news';
 import { ORDER_SCHEMA, seedDispatchOrders } from './orders';
 import { PUSH_SCHEMA } from './push';
 import { seedDemoFirm } from './seed';
@@ -61,9 +64,14 @@ export function resetDatabase(db: Db): void {
     db.exec(TRIP_SCHEMA);
     db.exec(TRIP_STAGE_SCHEMA);
     db.exec(UPLOAD_SCHEMA);
+    db.exec(OFFLINE_RECORD_SCHEMA);
+    db.exec(FLEET_POSITION_SCHEMA);
+    db.exec(NEWS_SCHEMA);
     seedDemoFirm(db);
     seedDispatchOrders(db);
     seedTrips(db);
+    seedFleetPositions(db);
+    seedNews(db);
     seedTripStageSettings(db);
   })();
   db.pragma('foreign_keys = ON');

@@ -61,6 +61,23 @@ describe('relay client and push over the relay', () => {
     expect(received).toEqual([{ type: 999 }]);
   });
 
+  it('fails a publish at once while disconnected and sends nothing of it later', async () => {
+    server.relay.clearTap();
+    const client = connected(new MqttRelay());
+    const connection = client.connect();
+    await expect(client.publish('/warehouse', { text: 'before the connection' })).rejects.toThrow();
+    await connection;
+    // the broker ends every connection
+    const peers = (server.relay.broker as unknown as { clients: Record<string, { close(): void }> }).clients;
+    for (const peer of Object.values(peers)) peer.close();
+    await settle();
+    await expect(client.publish('/warehouse', { text: 'while disconnected' })).rejects.toThrow();
+    // the client comes back by itself; only what it publishes then goes out
+    await expect.poll(() => client.publish('/warehouse', { text: 'after' }).then(() => true, () => false), { timeout: 8000, interval: 250 }).toBe(true);
+    await settle();
+    expect(server.relay.tap('/warehouse').map((message) => message.payload)).toEqual(['{"text":"after"}']);
+  }, 15000);
+
   it('ends the other connections when several clients are not allowed', async () => {
     const relay = new MqttRelay();
     const first = connected(relay);

@@ -10,6 +10,7 @@ import { Db, openDatabase } from './database';
 import { DIRECTORY_OPERATIONS } from './directory';
 import { FaultTable } from './faults';
 import { FormFields } from './form';
+import { registerNewsPictures } from './news';
 import { registerGeocoder } from './geocoder';
 import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
@@ -111,6 +112,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
 
   registerUploadFiles(app, db, API_PREFIXES);
   registerPushService(app, db);
+  registerNewsPictures(app, API_PREFIXES);
   registerGeocoder(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
 

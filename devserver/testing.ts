@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, DevServer } from './server';
 
 /** Starts a stand-in on a free loopback port with the admin surface and an in-memory database. */
@@ -17,4 +18,17 @@ export function postForm(url: string, body: string, init: RequestInit = {}): Pro
 
 export async function postJson(url: string, body: unknown): Promise<Response> {
   return fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+}
+
+/** A stand-in for the tests of one file, its data, log and faults reset before each test. */
+export function useTestServer(): () => DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await fetch(`${server!.url}/__admin/reset`, { method: 'POST' });
+  });
+  return () => server!;
 }

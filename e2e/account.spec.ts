@@ -24,6 +24,12 @@ const requestsOf = async (request: APIRequestContext, operation: string) =>
 test('a new display name and phone reach the menu card, and the next offline sign-in takes the new phone', async ({ context, page }) => {
   const errors = collectPageErrors(page);
   await openProfile(page);
+  // a switch of tab drops an unsent edit
+  await profile(page).locator('ion-input[name="txtPhone"] input').fill('0000');
+  await page.locator('ion-tab-button').nth(0).click();
+  await page.locator('ion-tab-button').nth(3).click();
+  await expect(profile(page).locator('ion-input[name="txtPhone"] input')).toHaveValue(ACCOUNT.phone);
+
   await profile(page).locator('ion-input[name="txtUsername"] input').fill('An Mới');
   await profile(page).locator('ion-input[name="txtPhone"] input').fill('0901999999');
   await profile(page).locator('ion-button.update').click();
@@ -110,8 +116,17 @@ test('a file that is not a picture is refused with the picture-failure text and 
 
 test('after a change of password the offline sign-in takes the new password only', async ({ context, page }) => {
   await openProfile(page);
-  await profile(page).locator('ion-button.change-pass').click();
   const screen = page.locator('page-change-pass');
+  // back from the change of password, the profile shows the driver again, not the unsent edit
+  const name = profile(page).locator('ion-input[name="txtUsername"] input');
+  const shownName = await name.inputValue();
+  await name.fill('chưa gửi');
+  await profile(page).locator('ion-button.change-pass').click();
+  await screen.locator('ion-button.back').click();
+  await expect(screen).toHaveCount(0);
+  await expect(name).toHaveValue(shownName);
+
+  await profile(page).locator('ion-button.change-pass').click();
   await screen.locator('ion-input[name="pass_old"] input').fill(ACCOUNT.password);
   await screen.locator('ion-input[name="pass_new1"] input').fill('moi2026');
   await screen.locator('ion-input[name="pass_new2"] input').fill('moi2026');

@@ -55,12 +55,34 @@ test('a new order\'s notice, "Xem", the list and its detail, then "Nhận": the 
   await expect(toast(page, 'Lái xe đã nhận lệnh điều động!')).toBeVisible();
   await expect(page.locator('page-select-trip')).toHaveCount(0);
   await expect(page.locator('ion-tab-bar')).toHaveCount(1);
-  await expect(page.locator('page-newTrip')).toHaveCount(1);
+  const trip = page.locator('page-newtrip');
+  await expect(trip).toHaveCount(1);
   expect(await orderState(request, code)).toBe('BOOK');
+  // the trip screen made root at once offers the order accepted meanwhile
+  await trip.locator('.order-mode ion-toggle').click();
+  await trip.locator('.order-select ion-select').click();
+  await expect(page.locator('ion-popover ion-radio', { hasText: code })).toBeVisible();
   const answers = await (await request.get('/__admin/requests?operation=MobileApi/Driver_Cancel_Or_Book')).json();
   expect(answers.map((entry: { form: unknown }) => entry.form)).toEqual([[['Ma_Theo_Doi', code], ['key', 'book']]]);
   // failed resource loads (the demo driver's picture) are not the app's errors
   expect(errors.filter((error) => !error.startsWith('Failed to load resource'))).toEqual([]);
+});
+
+test('from the trip screen\'s badge a refusal brings back the tabs container, with one tab bar', async ({ page, request }) => {
+  await signedIn(page, request);
+  const trip = page.locator('page-newtrip');
+  await expect(trip.locator('.badge-count')).toHaveText('2');
+  await trip.locator('.order-badge').click();
+  await expect(orderRows(page)).toHaveCount(3);
+  await expect(page.locator('ion-tab-bar')).toBeVisible();
+  await orderRows(page).nth(1).locator('.Gerener').click();
+  await page.locator('ion-modal.modalmesss page-message-command .btn-cancel').click();
+  await expect(toast(page, 'Lái xe đã hủy lệnh điều động!')).toBeVisible();
+  await expect(page.locator('page-select-trip')).toHaveCount(0);
+  await expect(page.locator('ion-tab-bar')).toHaveCount(1);
+  await expect(trip).toHaveCount(1);
+  await expect(trip.locator('.badge-count')).toHaveText('1');
+  expect(await orderState(request, 'LDD-0002')).toBe('CANCEL');
 });
 
 test('offline the list shows the cached orders and an answer waits for the network; the connect reloads it', async ({ page, context, request }) => {
@@ -71,7 +93,7 @@ test('offline the list shows the cached orders and an answer waits for the netwo
 
   await context.setOffline(true);
   await page.locator('page-select-trip .back').click();
-  await expect(page.locator('page-newTrip')).toBeVisible();
+  await expect(page.locator('page-newtrip')).toBeVisible();
   await expect(page.locator('ion-tab-bar')).toHaveCount(0);
   await page.locator('ion-menu .menu-entry').first().click();
   await expect(orderRows(page).locator('.code')).toHaveText(['LDD-0003', 'LDD-0002', 'LDD-0001']);

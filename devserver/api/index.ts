@@ -1,5 +1,7 @@
 import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
+import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
+import { FIELD_OPERATIONS } from './field';
 import { ORDER_OPERATIONS } from './orders';
 import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
@@ -14,4 +16,6 @@ export const API_OPERATIONS: OperationTable = {
   ...TRIP_OPERATIONS,
   ...TRIP_STAGE_OPERATIONS,
   ...PROFILE_OPERATIONS,
+  ...OFFLINE_RECORD_OPERATIONS,
+  ...FIELD_OPERATIONS,
 };

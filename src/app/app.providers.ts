@@ -8,6 +8,8 @@ import { ToastService } from '../providers/toast.service';
 import { ActionSheet, IonicActionSheet } from '../platform/action-sheet';
 import { AppAssets, FetchAppAssets } from '../platform/assets';
 import { AppInfo, CapacitorAppInfo } from '../platform/app-info';
+import { BrowserNativeAudio, NativeAudio } from '../platform/audio';
+import { HardwareBackKey, IonicHardwareBackKey } from '../platform/back-key';
 import { BackgroundMode, BrowserBackgroundMode } from '../platform/background';
 import { BrowserCamera, Camera } from '../platform/camera';
 import { CapacitorDeviceInfo, DeviceInfo } from '../platform/device';
@@ -15,6 +17,7 @@ import { HttpReverseGeocoder, ReverseGeocoder } from '../platform/geocoder';
 import { CapacitorLocationProvider, CapacitorLocationServices, LocationProvider, LocationServices } from '../platform/geolocation';
 import { FetchFileTransfer, FileTransfer } from '../platform/file-transfer';
 import { IdentityNativeFilePath, NativeFilePath } from '../platform/file-path';
+import { GoogleSignIn, UnavailableGoogleSignIn } from '../platform/google-sign-in';
 import { AppFiles, IndexedDbAppFiles } from '../platform/files';
 import { BrowserImageViewer, ImageViewer } from '../platform/image-viewer';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
@@ -59,6 +62,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: ScreenOrientation, useClass: BrowserScreenOrientation },
   { provide: StatusBar, useClass: BrowserStatusBar },
   { provide: RuntimePermissions, useClass: BrowserRuntimePermissions },
+  { provide: NativeAudio, useClass: BrowserNativeAudio },
+  { provide: HardwareBackKey, useClass: IonicHardwareBackKey },
   { provide: LocationProvider, useClass: CapacitorLocationProvider },
   { provide: LocationServices, useClass: CapacitorLocationServices },
   { provide: ReverseGeocoder, useClass: HttpReverseGeocoder },
@@ -68,6 +73,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ActionSheet, useClass: IonicActionSheet },
   { provide: ImageViewer, useClass: BrowserImageViewer },
+  { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
   // the app's own
   ServiceProvider,
   ConfigProvider,

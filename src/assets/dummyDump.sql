@@ -34,3 +34,6 @@ CREATE TABLE IF NOT EXISTS GetSOS (ID INTEGER PRIMARY KEY AUTOINCREMENT, userNam
 CREATE TABLE IF NOT EXISTS NotiNew (id INTEGER PRIMARY KEY, article_code TEXT, article_title TEXT, artile_order TEXT, created_by TEXT, update_by TEXT, article_content TEXT, article_avarta TEXT, created_time TEXT, update_time TEXT, article_status TEXT, cat_code TEXT);
 
 CREATE TABLE IF NOT EXISTS RomoocPacking (id INTEGER PRIMARY KEY, Company_Code TEXT, title TEXT, Gis_data TEXT, Image TEXT, Description TEXT, Owner TEXT, Flag TEXT, Address TEXT);
+
+-- trips whose stages the server accepted while their cancellation is still to be sent
+CREATE TABLE IF NOT EXISTS TripSent (Trip_code TEXT PRIMARY KEY, Title TEXT);

@@ -19,12 +19,16 @@ export abstract class NavStack {
   abstract canGoBack(): Promise<boolean>;
   /** The screen at the bottom of the stack, if any. */
   abstract rootPage(): Promise<Type<unknown> | undefined>;
+  /** How many screens the stack holds. */
+  abstract length(): Promise<number>;
+  /** Takes the screen at `index` (0 the bottom) out of the stack without a transition. */
+  abstract removeIndex(index: number): Promise<boolean>;
 }
 
 /** The stack of an `ion-nav` element. */
 export class IonNavStack extends NavStack {
   constructor(
-    private readonly nav: Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getByIndex'>,
+    private readonly nav: Pick<IonNav, 'push' | 'pop' | 'setRoot' | 'canGoBack' | 'getByIndex' | 'removeIndex'>,
     private readonly screens: ScreenLoader,
   ) {
     super();
@@ -50,6 +54,17 @@ export class IonNavStack extends NavStack {
 
   async rootPage(): Promise<Type<unknown> | undefined> {
     return (await this.nav.getByIndex(0))?.component as Type<unknown> | undefined;
+  }
+
+  /** Counted by index: the Angular element offers no length of its own. */
+  async length(): Promise<number> {
+    let count = 0;
+    while (await this.nav.getByIndex(count)) count += 1;
+    return count;
+  }
+
+  removeIndex(index: number): Promise<boolean> {
+    return this.nav.removeIndex(index, 1, { animated: false });
   }
 }
 

@@ -17,7 +17,7 @@ export abstract class RelayClient {
   abstract connect(): Promise<void>;
   abstract subscribe(channel: string, onReceive?: RelayReceiver): Promise<void>;
   abstract unsubscribe(channel: string): Promise<void>;
-  /** Publishes `data` as JSON text, members in their order. */
+  /** Publishes `data` as JSON text, members in their order; fails at once while disconnected (nothing is sent later). */
   abstract publish(channel: string, data: unknown): Promise<void>;
   abstract disconnect(): Promise<void>;
 }
@@ -48,7 +48,7 @@ class MqttRelayClient extends RelayClient {
   connect(): Promise<void> {
     this.relay.connecting(this);
     if (this.firstConnection) return this.firstConnection;
-    this.client = import('mqtt').then(({ default: mqtt }) => mqtt.connect(this.endpoint, { protocolVersion: 4, reconnectPeriod: 2000 }));
+    this.client = import('mqtt').then(({ default: mqtt }) => mqtt.connect(this.endpoint, { protocolVersion: 4, reconnectPeriod: 2000, queueQoSZero: false }));
     this.firstConnection = this.client.then(
       (client) =>
         new Promise<void>((resolve, reject) => {
@@ -72,12 +72,21 @@ class MqttRelayClient extends RelayClient {
     this.receivers.delete(channel);
   }
 
+  /** Fails at once while the connection is down: nothing is queued to go out later. */
   async publish(channel: string, data: unknown): Promise<void> {
-    const client = await this.connected();
+    const client = await this.client;
+    if (!client?.connected) throw new Error('relay client not connected');
     const payload = JSON.stringify(data);
-    this.published.push(`${channel}\n${payload}`);
+    const mark = `${channel}\n${payload}`;
+    this.published.push(mark);
     if (this.published.length > REMEMBERED_PUBLICATIONS) this.published.shift();
-    await client.publishAsync(channel, payload);
+    try {
+      await client.publishAsync(channel, payload);
+    } catch (error) {
+      const index = this.published.lastIndexOf(mark);
+      if (index >= 0) this.published.splice(index, 1);
+      throw error;
+    }
   }
 
   async disconnect(): Promise<void> {

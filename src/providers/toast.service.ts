@@ -13,11 +13,13 @@ import { PackingCacheStore } from './store/packing-cache';
 import { PlaceStore } from './store/place-rows';
 import { ReasonCacheStore } from './store/reason-cache';
 import { SearchCacheStore } from './store/search-cache';
+import { ServeParamStore } from './store/serve-param';
 import { SignInCopyStore } from './store/sign-in-copy';
 import { SignInCopyUpdateStore } from './store/sign-in-copy-update';
 import { SosStore } from './store/sos-rows';
 import { StatementQueue } from './store/statement-queue';
 import { TripStore } from './store/trip-rows';
+import { injectStoreSync } from './sync/store-sync';
 
 /** The part of a loading indicator that callers use. */
 export interface BusyIndicator {
@@ -82,14 +84,22 @@ export class ToastService {
   private readonly orders = new OrderStore(this.queue);
   private readonly places = new PlaceStore(this.queue);
   private readonly reports = new SosStore(this.queue);
+  private readonly sync = injectStoreSync(this.queue, (message) => this.showToast(message));
+  /** `serve_param` on the store's own queue, for the server-parameter store. */
+  readonly serveParams = new ServeParamStore(this.queue);
+  /** Settles once the opening is over: true when "user.db" is open. */
+  readonly databaseOpened: Promise<boolean>;
 
   constructor() {
     this.screenChanges.watch(() => this.dismissLoading());
     const facilities = { engine: inject(SqlEngine), storage: inject(KeyValueStorage), assets: inject(AppAssets) };
-    inject(Platform)
+    this.databaseOpened = inject(Platform)
       .ready()
       .then(() => openDatabase(facilities, this.queue))
-      .catch((error) => console.error('the local database was not opened', error));
+      .catch((error) => {
+        console.error('the local database was not opened', error);
+        return false;
+      });
   }
 
   // sign-in copy
@@ -161,6 +171,11 @@ export class ToastService {
   readonly GetCountSOS = this.reports.GetCountSOS.bind(this.reports);
   readonly ReplaceListSOS = this.reports.ReplaceListSOS.bind(this.reports);
   readonly RemoveSOS = this.reports.RemoveSOS.bind(this.reports);
+
+  // synchronisation: each completes once every request it sent has an outcome
+  readonly SYNC = this.sync.SYNC.bind(this.sync);
+  readonly SyncTrip = this.sync.SyncTrip.bind(this.sync);
+  readonly submit = this.sync.submit.bind(this.sync);
 
   showToast(message: string): void {
     this.toastCtrl

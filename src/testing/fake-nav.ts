@@ -10,7 +10,7 @@ export interface NavEntry {
 /** A navigation stack in memory: the test reads `stack` and `calls`, which hold the loaded classes. */
 export class FakeNavStack extends NavStack {
   readonly stack: NavEntry[] = [];
-  readonly calls: Array<{ op: 'push' | 'pop' | 'setRoot'; page?: Type<unknown>; params?: NavParams }> = [];
+  readonly calls: Array<{ op: 'push' | 'pop' | 'setRoot' | 'removeIndex'; page?: Type<unknown>; params?: NavParams; index?: number }> = [];
 
   async push(ref: ScreenRef, params?: NavParams): Promise<boolean> {
     const page = await resolveScreen(ref);
@@ -39,6 +39,17 @@ export class FakeNavStack extends NavStack {
 
   async rootPage(): Promise<Type<unknown> | undefined> {
     return this.stack[0]?.page;
+  }
+
+  async length(): Promise<number> {
+    return this.stack.length;
+  }
+
+  async removeIndex(index: number): Promise<boolean> {
+    this.calls.push({ op: 'removeIndex', index });
+    if (index < 0 || index >= this.stack.length) return false;
+    this.stack.splice(index, 1);
+    return true;
   }
 
   get active(): NavEntry | undefined {

@@ -9,7 +9,7 @@ export interface FakePublication {
 /** A relay client in memory: the test reads what it did and delivers messages to it. */
 export class FakeRelayClient extends RelayClient {
   connected = false;
-  /** Set to make the next call of that kind fail. */
+  /** Set to make the calls of that kind fail. */
   failConnect = false;
   failSubscribe = false;
   failPublish = false;

@@ -6,6 +6,8 @@ import { provideLanguageTables } from '../app/language-loader';
 import { ActionSheet } from '../platform/action-sheet';
 import { AppInfo } from '../platform/app-info';
 import { AppAssets } from '../platform/assets';
+import { NativeAudio } from '../platform/audio';
+import { HardwareBackKey } from '../platform/back-key';
 import { BackgroundMode } from '../platform/background';
 import { Camera } from '../platform/camera';
 import { DeviceInfo } from '../platform/device';
@@ -30,6 +32,8 @@ import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
 import { FakeActionSheet } from './fake-action-sheet';
 import { DiskAppAssets } from './fake-assets';
+import { FakeNativeAudio } from './fake-audio';
+import { FakeHardwareBackKey } from './fake-back-key';
 import { FakeCamera, FakeNativeFilePath } from './fake-camera';
 import {
   FakeAppInfo,
@@ -94,6 +98,8 @@ export class TestPlatform {
   readonly orientation = new FakeScreenOrientation();
   readonly statusBar = new FakeStatusBar();
   readonly permissions = new FakeRuntimePermissions();
+  readonly audio = new FakeNativeAudio();
+  readonly backKey = new FakeHardwareBackKey();
   readonly location = new FakeLocationProvider();
   readonly locationServices = new FakeLocationServices();
   readonly geocoder = new FakeReverseGeocoder();
@@ -130,6 +136,8 @@ export class TestPlatform {
       { provide: ScreenOrientation, useValue: this.orientation },
       { provide: StatusBar, useValue: this.statusBar },
       { provide: RuntimePermissions, useValue: this.permissions },
+      { provide: NativeAudio, useValue: this.audio },
+      { provide: HardwareBackKey, useValue: this.backKey },
       { provide: LocationProvider, useValue: this.location },
       { provide: LocationServices, useValue: this.locationServices },
       { provide: ReverseGeocoder, useValue: this.geocoder },

@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { readFileSync } from 'node:fs';
+import { Screens } from '../app/component-registry';
 import { HttpFailure, HttpRequest } from '../platform/http';
 import { ServiceProvider } from '../providers/service.provider';
 import { ToastService } from '../providers/toast.service';
 import { jsonResponse } from './fake-http';
+import { preloadScreens } from './preload-screens';
 import { FakeRelayClient } from './fake-relay';
 import { TestPlatform } from './test-platform';
 import { StageContext } from '../pages/trips/new-trip/stages/stage-context';
@@ -147,6 +149,8 @@ export class StageTestKit {
 
   /** Lets every pending callback run, with or without fake timers. */
   async flush(): Promise<void> {
+    // the classes the stages open load in real time: on a busy machine a load would outlast the rounds below
+    await preloadScreens(Screens.MessageConfirmPage, Screens.NewTripPage, Screens.TripSyncPage, Screens.CancelTrackingPage);
     for (let round = 0; round < 20; round++) {
       if (typeof vi !== 'undefined' && vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
       else await new Promise((resolve) => setTimeout(resolve, 0));

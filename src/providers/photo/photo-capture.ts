@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Camera, PictureSourceType } from '../../platform/camera';
 import { NativeFilePath } from '../../platform/file-path';
 import { AppFiles } from '../../platform/files';
-import { FileTransfer, UploadOptions } from '../../platform/file-transfer';
+import { FileTransfer } from '../../platform/file-transfer';
 import { ServiceProvider } from '../service.provider';
+import { uploadImage } from './image-upload';
 
 /** A picture file as a directory (ending with "/") and a name. */
 export interface PictureFile {
@@ -43,11 +44,6 @@ function libraryName(location: string): string {
 /** The own name of a stored photo: what follows the last "/" of its full path. */
 export function storedFileName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
-}
-
-/** The upload options of "MobileApi/UploadImage" for a file part named `fileName`. */
-export function uploadImageOptions(fileName: string): UploadOptions {
-  return { fileKey: 'pictureFile', fileName, chunkedMode: false, mimeType: 'multipart/form-data', params: { fileName } };
 }
 
 /**
@@ -108,7 +104,6 @@ export class PhotoCapture {
 
   /** Sends a stored photo to "MobileApi/UploadImage"; completes with the response text. */
   async uploadImage(filePath: string, fileName: string): Promise<string> {
-    const url = this.service.getHost() + 'MobileApi/UploadImage';
-    return (await this.transfer.upload(filePath, url, uploadImageOptions(fileName))).response;
+    return uploadImage(this.transfer, this.service.getHost(), filePath, fileName);
   }
 }

@@ -26,6 +26,7 @@ export const STORE_TABLES = [
   'GetSOS',
   'NotiNew',
   'RomoocPacking',
+  'TripSent',
 ] as const;
 
 /** Values of the seed script's named parameters. */
@@ -43,18 +44,20 @@ export interface OpeningFacilities {
  * Opens "user.db" and, the first time (or when its tables have gone), imports the
  * seed script; then lets the queue run. A failed import is logged and leaves the
  * flag unset, so the next start tries again; the queue runs all the same.
+ * Completes with true when the database is open.
  */
-export async function openDatabase({ engine, storage, assets }: OpeningFacilities, queue: StatementQueue): Promise<void> {
+export async function openDatabase({ engine, storage, assets }: OpeningFacilities, queue: StatementQueue): Promise<boolean> {
   let connection: SqlConnection;
   try {
     connection = await engine.open(DATABASE_NAME);
   } catch (error) {
     console.error('the local database did not open', error);
     queue.fail(error instanceof SqlError ? error : new SqlError(`the local database did not open: ${String(error)}`));
-    return;
+    return false;
   }
   if (!((await readFlag(storage)) && (await hasEveryTable(connection)))) await importSeed(connection, storage, assets);
   queue.attach(connection);
+  return true;
 }
 
 async function importSeed(connection: SqlConnection, storage: KeyValueStorage, assets: AppAssets): Promise<void> {
@@ -67,7 +70,8 @@ async function importSeed(connection: SqlConnection, storage: KeyValueStorage, a
   }
 }
 
-async function readFlag(storage: KeyValueStorage): Promise<boolean> {
+/** Whether "database_filled" holds true; false when it cannot be read. */
+export async function readFlag(storage: KeyValueStorage): Promise<boolean> {
   try {
     return (await storage.get(DATABASE_FILLED_KEY)) === true;
   } catch (error) {

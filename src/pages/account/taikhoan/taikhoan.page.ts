@@ -167,7 +167,7 @@ export class TaikhoanPage {
     this.photos.copyFileToLocalDir({ directory: namePath, name: currentName }, newFileName, 'copy').then(
       () => {
         this.lastImage = newFileName;
-        setTimeout(() => this.updateImage(), UPLOAD_DELAY_MS);
+        setTimeout(() => void this.updateImage().catch((error) => console.warn('picture not uploaded', error)), UPLOAD_DELAY_MS);
       },
       (error) => {
         console.warn('picture not stored', error);
@@ -187,7 +187,7 @@ export class TaikhoanPage {
       console.warn('upload indicator not shown', error);
       return undefined;
     });
-    await uploading?.present();
+    await uploading?.present().catch((error) => console.warn('upload indicator not shown', error));
     const closeIndicators = () => {
       void uploading?.dismiss();
       this.toast.dismissLoading();

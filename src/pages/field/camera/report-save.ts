@@ -1,7 +1,8 @@
 import type { LoadingController } from '@ionic/angular/standalone';
 import type { TranslateService } from '@ngx-translate/core';
 import { formBody } from '../../../providers/form-body';
-import { PhotoCapture, storedFileName, uploadImageOptions } from '../../../providers/photo/photo-capture';
+import { uploadImageOptions } from '../../../providers/photo/image-upload';
+import { PhotoCapture, storedFileName } from '../../../providers/photo/photo-capture';
 import type { PositionFix } from '../../../providers/position-fix';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';

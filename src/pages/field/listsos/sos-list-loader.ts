@@ -1,9 +1,9 @@
 import type { TranslateService } from '@ngx-translate/core';
 import { formBody } from '../../../providers/form-body';
-import { LatestLoad } from '../../../providers/latest-load';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
+import { LatestLoads } from '../../trips/new-trip/trip-requests';
 import { SosCard, SosServerRecord, cachedReportValues, cardOfLocalRow, cardOfServerRecord } from './sos-card';
 
 /** What the loader fills: the cards shown. */
@@ -17,7 +17,7 @@ export interface SosListHolder {
  * load started last fills the list.
  */
 export class SosListLoader {
-  private readonly latest = new LatestLoad();
+  private readonly latest = new LatestLoads();
 
   constructor(
     private readonly holder: SosListHolder,
@@ -27,7 +27,7 @@ export class SosListLoader {
   ) {}
 
   load(): void {
-    const isLatest = this.latest.begin();
+    const isLatest = this.latest.begin('sos');
     this.holder.listSosnew = [];
     const userName = this.service.userName ?? '';
     if (!this.service.checkNetwork()) {

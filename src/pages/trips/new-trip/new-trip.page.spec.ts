@@ -45,20 +45,24 @@ function serverTrip(fields: Record<string, unknown> = {}) {
 
 describe('NewTripPage', () => {
   let fixture: TripScreenFixture;
-  let timers: { position: number; auto: number };
+  /** The trip timers running on the shared service, as counts. */
+  const timers = () => ({ position: fixture.service.updateLocationInterval ? 1 : 0, auto: fixture.service.stopUpdateGPS ? 1 : 0 });
 
   beforeEach(() => {
     fixture = new TripScreenFixture({ vi: viTable });
     fixture.routes.set('CheckTrackingNoFinish', { Error: 1 });
     for (const operation of ['GetRomoocByGroup', 'GetTracktorByGroup', 'GetAllParking', 'GetCommandByUserName']) fixture.routes.set(operation, { Error: 0, Object: [] });
     fixture.routes.set('View_Driver_Book', []);
-    timers = { position: 0, auto: 0 };
+    fixture.routes.set('getAppSetting', { Error: 0, Object: [{ Value: '30' }] });
+  });
+
+  afterEach(() => {
+    clearInterval(fixture.service.updateLocationInterval);
+    clearInterval(fixture.service.stopUpdateGPS);
   });
 
   async function open(): Promise<NewTripPage> {
     const screen = await fixture.create(NewTripPage);
-    screen.setTimeLocation = () => void (timers.position += 1);
-    screen.startAutoUpdateGPS = () => void (timers.auto += 1);
     await fixture.enter(screen);
     return screen;
   }
@@ -138,7 +142,7 @@ describe('NewTripPage', () => {
       const screen = await open();
       expect(state(screen)).toEqual(expected.state);
       expect(texts(screen)).toEqual(expected.texts);
-      expect(timers).toEqual(expected.timers);
+      expect(timers()).toEqual(expected.timers);
       expect(fixture.toasts()).toEqual(expected.toasts);
     });
 
@@ -157,6 +161,18 @@ describe('NewTripPage', () => {
       expect(fixture.sent('CheckTrackingNoFinish')).toEqual([{ idUser: '101' }]);
       const rows = await fixture.platform.sql.query('SELECT Romooc_Code, Tractor_Code, Customer, Plan, Status, statusName FROM Kavrodel');
       expect(rows).toEqual([{ Romooc_Code: 'RM-001', Tractor_Code: '51C-123.45', Customer: '', Plan: 'Giao trước 10h', Status: 'PULL', statusName: 'Nơi lấy' }]);
+    });
+
+    it('every return to the screen sets the same state again and starts no second timer', async () => {
+      fixture.routes.set('CheckTrackingNoFinish', serverTrip({ Status: 'DROP' }));
+      const screen = await open();
+      const handles = [fixture.service.updateLocationInterval, fixture.service.stopUpdateGPS];
+      expect(handles.every((handle) => handle !== undefined && handle !== null)).toBe(true);
+      await fixture.enter(screen);
+      await fixture.enter(await fixture.create(NewTripPage));
+      expect([fixture.service.updateLocationInterval, fixture.service.stopUpdateGPS]).toEqual(handles);
+      expect(fixture.toasts()).toEqual(['Có chuyến đi chưa kết thúc', 'Có chuyến đi chưa kết thúc', 'Có chuyến đi chưa kết thúc']);
+      expect(state(screen).enabled).toEqual(['FINNISH']);
     });
 
     it('takes a trip with an empty trailer code as a trip without trailer', async () => {
@@ -310,6 +326,71 @@ describe('NewTripPage', () => {
       fixture.offline();
       await screen.huy_data();
       expect(fixture.platform.nav.calls.at(-1)).toEqual({ op: 'push', page: Screens.CancelTrackingPage.loaded, params: { trip_code: 'TRC_OFF' } });
+    });
+  });
+
+  describe('layout', () => {
+    async function render() {
+      const view = TestBed.createComponent(NewTripPage);
+      const element: HTMLElement = view.nativeElement;
+      const screen = view.componentInstance;
+      const show = async () => {
+        view.detectChanges();
+        await view.whenStable();
+        view.detectChanges();
+      };
+      await show();
+      const disabled = (selector: string) => (element.querySelector(selector) as HTMLElement & { disabled?: boolean })?.disabled === true;
+      const attribute = (selector: string, name: string) => element.querySelector(selector)?.hasAttribute(name) ?? false;
+      return { element, screen, show, disabled, attribute };
+    }
+
+    it('shows the bell with 0 and the animated picture with the count; a tap on either opens the order list', async () => {
+      const { element, show, screen } = await render();
+      expect(element.querySelector('.badge-bell')).not.toBeNull();
+      expect(element.querySelector('.badge-animated')).toBeNull();
+      expect(element.querySelector('.badge-count')?.textContent?.trim()).toBe('0');
+      fixture.service.cout = 3;
+      await show();
+      expect(element.querySelector('.badge-bell')).toBeNull();
+      expect(element.querySelector('.badge-animated')?.getAttribute('src')).toBe('assets/imgs/notify.gif');
+      expect(element.querySelector('.badge-count')?.textContent?.trim()).toBe('3');
+      (element.querySelector('.order-badge') as HTMLElement).click();
+      await settle();
+      expect(fixture.platform.nav.calls.at(-1)).toEqual({ op: 'push', page: Screens.SelectTripPage.loaded, params: undefined });
+      screen.ngOnDestroy();
+    });
+
+    it('lays the stage buttons left to right with only the start enabled, and locks the form by order mode and trip state', async () => {
+      const { element, screen, show, disabled, attribute } = await render();
+      const stageButtons = [...element.querySelectorAll('.stage-buttons ion-button')];
+      expect(stageButtons.map((button) => button.textContent?.trim())).toEqual(['Xuất phát', 'Kéo Mooc', 'Thả Mooc', 'Kết thúc']);
+      expect(stageButtons.map((button) => (button as HTMLIonButtonElement).disabled)).toEqual([false, true, true, true]);
+      expect(element.querySelector('.order-select')).toBeNull();
+      expect(element.querySelector('.running-banner')).toBeNull();
+      expect(element.querySelectorAll('.pause, .resume-count, .photo')).toHaveLength(0);
+
+      screen.lenh = true;
+      await show();
+      expect((element.querySelector('.order-select ion-select') as HTMLIonSelectElement).placeholder).toBe('Chọn lệnh điều độ');
+      expect(disabled('.order-tractor .select-field')).toBe(true);
+      expect(disabled('.trailer-picker .select-field')).toBe(false);
+      expect(attribute('.clear-trailer', 'disabled')).toBe(false);
+      expect(['.customer', '.place-from', '.place-to', '.plan'].map((selector) => (element.querySelector(selector) as HTMLIonInputElement).readonly)).toEqual([true, true, true, true]);
+      expect((element.querySelector('.note') as HTMLIonTextareaElement).readonly).toBe(false);
+
+      screen.applyTripEvent('resume-PULL');
+      screen.IsStop = true;
+      screen.Ma_Theo_Doi_Continue = 'LDD-0003';
+      await show();
+      const orderSelect = element.querySelector('.order-select ion-select') as HTMLIonSelectElement;
+      expect([orderSelect.placeholder, orderSelect.disabled]).toEqual(['LDD-0003', true]);
+      expect(element.querySelector('.running-banner')).not.toBeNull();
+      expect(element.querySelector('.resume-count')?.textContent?.trim()).toBe('Tiếp tục');
+      expect(element.querySelector('.pause')).toBeNull();
+      expect(disabled('.trailer-picker .select-field')).toBe(true);
+      expect([...element.querySelectorAll('.stage-buttons ion-button')].map((button) => (button as HTMLIonButtonElement).disabled)).toEqual([true, true, false, true]);
+      screen.ngOnDestroy();
     });
   });
 });

@@ -1,9 +1,8 @@
 import type { TranslateService } from '@ngx-translate/core';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
+import { LatestLoads, postTripOperation } from '../new-trip/trip-requests';
 import { DispatchOrder, orderCacheValues } from '../orders/dispatch-order';
-import { LatestLoad } from '../../../providers/latest-load';
-import { requestOrderList } from '../orders/order-requests';
 
 /** What the loader fills: the order list's shown orders. */
 export interface OrderListHolder {
@@ -18,7 +17,7 @@ type CacheInsert = Parameters<ToastService['InsertorderTruck']>;
  * leaves the local copy alone. Only the load started last fills the list.
  */
 export class OrderListLoader {
-  private readonly latest = new LatestLoad();
+  private readonly loads = new LatestLoads();
 
   constructor(
     private readonly holder: OrderListHolder,
@@ -28,7 +27,7 @@ export class OrderListLoader {
   ) {}
 
   load(): void {
-    const isLatest = this.latest.begin();
+    const isLatest = this.loads.begin('list_lenh');
     this.holder.list_lenh = [];
     if (!this.service.checkNetwork()) {
       this.toast.GetOrderTruckOfIdUser(this.service.Id).then((rows) => {
@@ -38,7 +37,7 @@ export class OrderListLoader {
     }
     this.toast.showLoading('Loading...');
     const indicator = this.toast.loading;
-    requestOrderList<DispatchOrder>(this.service, 'orderTruck').then(
+    this.requestOrders().then(
       (orders) => {
         void indicator?.dismiss();
         if (isLatest()) this.replace(orders);
@@ -52,9 +51,9 @@ export class OrderListLoader {
 
   /** A notice arrived: the server's list, whatever the network state, with no indicator. */
   reloadOnNotice(): void {
-    const isLatest = this.latest.begin();
+    const isLatest = this.loads.begin('list_lenh');
     this.holder.list_lenh = [];
-    requestOrderList<DispatchOrder>(this.service, 'orderTruck').then(
+    this.requestOrders().then(
       (orders) => {
         if (isLatest() && orders.length > 0) this.holder.list_lenh = orders;
       },
@@ -62,6 +61,13 @@ export class OrderListLoader {
         if (isLatest()) this.showText('NOTI.NOTI_ERROR_SERVER_CONNECT');
       },
     );
+  }
+
+  /** The driver's orders from "MobileApi/orderTruck"; a reply that is not a list fails like a lost connection. */
+  private async requestOrders(): Promise<DispatchOrder[]> {
+    const reply = await postTripOperation<unknown>(this.service, 'orderTruck', [['idUser', this.service.Id]]);
+    if (!Array.isArray(reply)) throw new Error('MobileApi/orderTruck answered without a list');
+    return reply as DispatchOrder[];
   }
 
   /** Shows the server's list and makes it the whole local copy (every driver's rows go first). */

@@ -158,6 +158,18 @@ describe('SelectTripPage', () => {
       expect(platform.loadingCtrl.created.every((created) => created.dismissed === 1)).toBe(true);
     });
 
+    it('two overlapping online loads leave the later reply in the list and the local copy, once each', async () => {
+      const { page, rows } = open();
+      page.ionViewWillEnter();
+      platform.network.goOnline();
+      answerRequest(1, [order('B-1'), order('B-2')]);
+      await settle();
+      answerRequest(0, [order('A-1'), order('B-1')]);
+      await settle();
+      expect(rows().map((cells) => cells[0])).toEqual(['B-1', 'B-2']);
+      expect(await cache()).toEqual(['B-1', 'B-2']);
+    });
+
     it('a notice reloads from the server even offline, without indicator, leaving the local copy alone', async () => {
       await cacheOrders(101, order('OLD-1'));
       const { page, rows } = open();

@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { OFFLINE_TRIP_KEYS } from './api/offline-records';
+import { postForm, postJson, useTestServer } from './testing';
+
+const POINTS = JSON.stringify([{ Lat: '10.8', Lng: '106.7' }]);
+const REPORT = { Title: 'Hỏng xe', Data: '[106.7,10.8]', Note: '', Code: 'SOS_1', Created_by: 'taixe01', Address: '', Priority: '1', ImageCode: '[]' };
+const PLACE = { Code: 'GIS_1', Name: 'Bãi xe', Parent: '', Type: '', CreatedBy: 'taixe01', List1: POINTS };
+const START = '30/12/2026 08:00:00';
+const trip = (values: Record<string, string> = {}) => {
+  const base: Record<string, string> = Object.fromEntries(OFFLINE_TRIP_KEYS.map((key) => [key, '']));
+  return { ...base, Driver_Id: '101', Trip_code: 'TRC_1', Init_position_gps: '[106.7,10.8]', sInit_position_time: START, Imei: 'dev-1', Status: 'FINISH', CreateBy: '101', CreateTime: START, UpdateTime: START, ...values };
+};
+const CANCEL = { Trip_Code: 'TRC_1', Reason_Cancel: 'Hỏng xe', LocationGPS: '[106.8,10.9]', DateCancelTracking: '30/12/2026 09:00:00' };
+
+describe('offline records at the stand-in', () => {
+  const standIn = useTestServer();
+
+  const post = async (operation: string, fields: Record<string, string>, prefix = 'api') =>
+    (await postForm(`${standIn().url}/${prefix}/MobileApi/${operation}`, new URLSearchParams(fields).toString())).json();
+
+  it.each([
+    { operation: 'Insert', fields: REPORT },
+    { operation: 'InsertGis', fields: PLACE },
+    { operation: 'InsertTrackingOfflineAsync', fields: trip() },
+  ])('takes a valid $operation once and refuses a second copy of a report or place', async ({ operation, fields }) => {
+    expect(await post(operation, fields)).toMatchObject({ Error: 0 });
+    const again = await post(operation, fields);
+    // a trip sent again (started online, staged offline) is stored again under its code
+    expect(again.Error).toBe(operation === 'InsertTrackingOfflineAsync' ? 0 : 1);
+  });
+
+  it('answers a trip with its code at the top level, keeps it with the trip stages\' trips and takes its cancellation', async () => {
+    const reply = await post('InsertTrackingOfflineAsync', trip({ Status: 'CANCELOFFLINE' }));
+    expect(reply).toMatchObject({ Error: 0, Trip_code: 'TRC_1' });
+    expect(typeof reply.Title).toBe('string');
+    expect(await post('CancelOnTracking', CANCEL)).toMatchObject({ Error: 0 });
+    expect(standIn().db.prepare("SELECT Status, Reason_Cancel, Init_position_time FROM trip WHERE Trip_code = 'TRC_1'").get()).toEqual({ Status: 'CANCEL', Reason_Cancel: 'Hỏng xe', Init_position_time: START });
+    expect(standIn().db.prepare('SELECT DateCancelTracking FROM trip_cancellation').get()).toEqual({ DateCancelTracking: '30/12/2026 09:00:00' });
+  });
+
+  it.each([
+    { name: 'a report by an unknown user', operation: 'Insert', fields: { ...REPORT, Created_by: 'nobody' } },
+    { name: 'a report with unknown image codes', operation: 'Insert', fields: { ...REPORT, ImageCode: '["IMG-404"]' } },
+    { name: 'a report whose position is not a position', operation: 'Insert', fields: { ...REPORT, Data: '10.8,106.7' } },
+    { name: 'a report without a title', operation: 'Insert', fields: { ...REPORT, Title: '' } },
+    { name: 'a place whose points are not points', operation: 'InsertGis', fields: { ...PLACE, List1: '[{"Lat":"x"}]' } },
+    { name: 'a change of an unknown place', operation: 'Update', fields: { Code: 'GIS_404', Parent: '', Type: '', List1: POINTS, Name: 'x' } },
+    { name: 'the deletion of an unknown place', operation: 'DeleteItemGis', fields: { gisCode: 'GIS_404' } },
+    { name: 'the deletion of an unknown report', operation: 'DeleteItem', fields: { sosCode: 'SOS_404' } },
+    { name: 'a trip with its keys out of order', operation: 'InsertTrackingOfflineAsync', fields: { Trip_code: 'TRC_1', ...trip() } },
+    { name: 'a trip of an unknown driver', operation: 'InsertTrackingOfflineAsync', fields: trip({ Driver_Id: '999' }) },
+    { name: 'a trip whose creation time is not its start', operation: 'InsertTrackingOfflineAsync', fields: trip({ CreateTime: '' }) },
+    { name: 'a trip with a bad position', operation: 'InsertTrackingOfflineAsync', fields: trip({ End_position_gps: 'x' }) },
+    { name: 'the cancellation of an unknown trip', operation: 'CancelOnTracking', fields: CANCEL },
+  ])('refuses $name with Error 1 and a Title', async ({ operation, fields }) => {
+    const reply = await post(operation, fields);
+    expect(reply.Error).toBe(1);
+    expect(reply.Title).toEqual(expect.any(String));
+  });
+
+  describe('UploadImage', () => {
+    const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
+    const upload = async (fileName: string, partName: string, bytes: Uint8Array = JPEG) => {
+      const form = new FormData();
+      form.append('fileName', fileName);
+      form.append('pictureFile', new File([bytes], partName, { type: 'multipart/form-data' }));
+      return (await fetch(`${standIn().url}/api/MobileApi/UploadImage`, { method: 'POST', body: form })).json();
+    };
+
+    it('stores a picture under its own name and answers the image code a report may then use', async () => {
+      const reply = await upload('1767081600001.jpg', '1767081600001.jpg');
+      expect(reply).toMatchObject({ Error: 0, TitleCaption: 'UploadImage_Success', Object: { Code: expect.stringMatching(/^IMG-/), Path: expect.stringMatching(/^uploads\/sos-/) } });
+      expect((await fetch(`${standIn().url}/api/${reply.Object.Path}`)).headers.get('content-type')).toBe('image/jpeg');
+      expect(await post('Insert', { ...REPORT, ImageCode: JSON.stringify([reply.Object.Code]) })).toMatchObject({ Error: 0 });
+    });
+
+    it.each([
+      { name: 'a part named otherwise than its field', fileName: 'a.jpg', partName: 'b.jpg', bytes: JPEG },
+      { name: 'bytes that are no picture', fileName: 'a.jpg', partName: 'a.jpg', bytes: new TextEncoder().encode('<html>') },
+    ])('refuses $name', async ({ fileName, partName, bytes }) => {
+      expect(await upload(fileName, partName, bytes)).toMatchObject({ Error: 1, TitleCaption: 'UploadImage_Error' });
+    });
+  });
+
+  it("refuses another customer's driver on this customer's API", async () => {
+    expect((await post('Insert', REPORT, 'api2')).Error).toBe(1);
+  });
+
+  it('changes and deletes a stored place and deletes a stored report', async () => {
+    await post('InsertGis', PLACE);
+    await post('Insert', REPORT);
+    expect(await post('Update', { Code: 'GIS_1', Parent: '', Type: '', List1: POINTS, Name: 'Bãi mới' })).toMatchObject({ Error: 0 });
+    expect(standIn().db.prepare('SELECT Name FROM gis_place').get()).toEqual({ Name: 'Bãi mới' });
+    expect(await post('DeleteItemGis', { gisCode: 'GIS_1' })).toMatchObject({ Error: 0 });
+    expect(await post('DeleteItem', { sosCode: 'SOS_1' })).toMatchObject({ Error: 0 });
+    expect(standIn().db.prepare('SELECT (SELECT count(*) FROM gis_place) + (SELECT count(*) FROM sos_report) AS n').get()).toEqual({ n: 0 });
+  });
+
+  it('answers an injected refusal for that record only, until the reset', async () => {
+    const injected = await postJson(`${standIn().url}/__admin/refusals`, { operation: 'MobileApi/InsertGis', code: 'GIS_1', title: 'Bị từ chối', error: 2 });
+    expect(injected.ok).toBe(true);
+    expect(await post('InsertGis', PLACE)).toMatchObject({ Error: 2, Title: 'Bị từ chối' });
+    expect(await post('InsertGis', { ...PLACE, Code: 'GIS_2' })).toMatchObject({ Error: 0 });
+    await fetch(`${standIn().url}/__admin/reset`, { method: 'POST' });
+    expect(await post('InsertGis', PLACE)).toMatchObject({ Error: 0 });
+  });
+});

@@ -1,0 +1,11 @@
+import type { FileTransfer, UploadOptions } from '../../platform/file-transfer';
+
+/** The upload options of "MobileApi/UploadImage" for a file part named `fileName`. */
+export function uploadImageOptions(fileName: string): UploadOptions {
+  return { fileKey: 'pictureFile', fileName, chunkedMode: false, mimeType: 'multipart/form-data', params: { fileName } };
+}
+
+/** Sends a stored photo to `host` + "MobileApi/UploadImage" under `fileName`; completes with the response text. */
+export async function uploadImage(transfer: Pick<FileTransfer, 'upload'>, host: string, filePath: string, fileName: string): Promise<string> {
+  return (await transfer.upload(filePath, host + 'MobileApi/UploadImage', uploadImageOptions(fileName))).response;
+}

@@ -1,0 +1,83 @@
+import { FormValue as V } from '../form-body';
+import { PendingReport } from '../store/pending-records';
+import { SyncContext, postOperation, settle } from './sync-context';
+import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
+
+/** `Action` of a report made on the phone; any other value marks a deletion. */
+const NEW_REPORT = 0;
+
+/**
+ * Sends the signed-in user's pending SOS reports: each new one with its photos
+ * ("MobileApi/UploadImage", then "MobileApi/Insert"), each deletion with
+ * "MobileApi/DeleteItem". All reports go out at once; completes when each has an outcome.
+ */
+export async function syncReports(context: SyncContext): Promise<SyncOutcome> {
+  const rows = await context.records.reports.pending(context.server.userName);
+  if (!Array.isArray(rows)) return emptyOutcome();
+  const outcomes = rows.map((row) =>
+    context.guard.whileClaimed('report', row.SOSCode, () => (row.Action === NEW_REPORT ? sendReport(context, row) : sendDeletion(context, row))),
+  );
+  return tally(await Promise.all(outcomes));
+}
+
+async function sendReport(context: SyncContext, row: PendingReport): Promise<RecordOutcome> {
+  const code = String(row.SOSCode);
+  const imageCodes = await uploadPhotos(context, row.PathImage);
+  if (!imageCodes) return { kind: 'failed', code };
+  const fields = reportFields(row.Title, row.Data, row.Note, row.SOSCode, row.userName, row.Address, row.Priority, JSON.stringify(imageCodes));
+  return settle(context, code, postOperation(context, 'Insert', fields), () => context.records.reports.markSent(row.SOSCode));
+}
+
+/** The body of "MobileApi/Insert", in its key order. */
+export function reportFields(Title: V, Data: V, Note: V, Code: V, Created_by: V, Address: V, Priority: V, ImageCode: V) {
+  return [['Title', Title], ['Data', Data], ['Note', Note], ['Code', Code], ['Created_by', Created_by], ['Address', Address], ['Priority', Priority], ['ImageCode', ImageCode]] as const;
+}
+
+function sendDeletion(context: SyncContext, row: PendingReport): Promise<RecordOutcome> {
+  return settle(context, String(row.SOSCode), postOperation(context, 'DeleteItem', [['sosCode', row.SOSCode]]), () =>
+    context.records.reports.remove(row.SOSCode),
+  );
+}
+
+/**
+ * Uploads every photo at once, each under its own file name, and gives their
+ * image codes in the order the uploads replied; nothing when one did not give a code.
+ */
+async function uploadPhotos(context: SyncContext, pathImage: unknown): Promise<unknown[] | undefined> {
+  const paths = photoPaths(pathImage);
+  if (!paths) return undefined;
+  const codes: unknown[] = [];
+  const uploads = await Promise.allSettled(
+    paths.map(async (path) => {
+      const code = imageCodeOf(await context.uploadPhoto(path, fileNameOf(path)));
+      if (code === undefined) throw new Error(`no image code for ${path}`);
+      codes.push(code);
+    }),
+  );
+  return uploads.every((upload) => upload.status === 'fulfilled') ? codes : undefined;
+}
+
+/** The photo paths of `PathImage`: a JSON list of texts; no text at all is no photo. */
+export function photoPaths(pathImage: unknown): string[] | undefined {
+  if (pathImage === null || pathImage === undefined || pathImage === '') return [];
+  try {
+    const list = JSON.parse(String(pathImage));
+    return Array.isArray(list) && list.every((path) => typeof path === 'string' && path !== '') ? list : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored file's own name: what follows the last "/" of its path. */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
+function imageCodeOf(replyText: string): unknown {
+  try {
+    const code = JSON.parse(replyText)?.Object?.Code;
+    return code === null || code === '' ? undefined : code;
+  } catch {
+    return undefined;
+  }
+}
