@@ -1,9 +1,9 @@
 import type { TranslateService } from '@ngx-translate/core';
 import { formBody } from '../../../providers/form-body';
+import { LatestLoads } from '../../../providers/latest-loads';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
-import { LatestLoads } from '../../trips/new-trip/trip-requests';
 import { SosCard, SosServerRecord, cachedReportValues, cardOfLocalRow, cardOfServerRecord } from './sos-card';
 
 /** What the loader fills: the cards shown. */
