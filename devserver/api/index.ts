@@ -5,6 +5,7 @@ import { FIELD_OPERATIONS } from './field';
 import { ORDER_OPERATIONS } from './orders';
 import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
+import { SOS_REPORT_OPERATIONS } from './sos-reports';
 import { TRIP_STAGE_OPERATIONS } from './trip-stages';
 import { TRIP_OPERATIONS } from './trips';
 
@@ -18,4 +19,5 @@ export const API_OPERATIONS: OperationTable = {
   ...PROFILE_OPERATIONS,
   ...OFFLINE_RECORD_OPERATIONS,
   ...FIELD_OPERATIONS,
+  ...SOS_REPORT_OPERATIONS,
 };

@@ -41,11 +41,6 @@ function libraryName(location: string): string {
   return query < 0 ? name : name.slice(0, query);
 }
 
-/** The own name of a stored photo: what follows the last "/" of its full path. */
-export function storedFileName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
-}
-
 /**
  * The photo procedure the picture screens share: one camera call, the picture's
  * file split into directory and name, a copy or move into the app's data

@@ -1,8 +1,9 @@
 import type { LoadingController } from '@ionic/angular/standalone';
 import type { TranslateService } from '@ngx-translate/core';
 import { formBody } from '../../../providers/form-body';
-import { uploadImageOptions } from '../../../providers/photo/image-upload';
-import { PhotoCapture, storedFileName } from '../../../providers/photo/photo-capture';
+import { fileNameOf, uploadImageOptions } from '../../../providers/photo/image-upload';
+import type { PhotoCapture } from '../../../providers/photo/photo-capture';
+import { reportFields } from '../../../providers/sos-report-fields';
 import type { PositionFix } from '../../../providers/position-fix';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
@@ -49,14 +50,6 @@ export function firstProblem(form: SosForm): string | undefined {
   if (form.targetPath1.length === 0) return 'CAMERAPAGE.CAMERAPAGE_NOTI_ERROR_IMGAGE_NULL';
   if (!form.sosCode) return 'CAMERAPAGE.CAMERAPAGE_NOTI_ERROR_CODESOS_NULL';
   return undefined;
-}
-
-/** The body of "MobileApi/Insert", in its key order. */
-export function insertFields(form: SosForm, createdBy: string | undefined) {
-  return [
-    ['Title', form.sosTitle], ['Data', form.noilay], ['Note', form.sosNote ?? ''], ['Code', form.sosCode], ['Created_by', createdBy],
-    ['Address', ''], ['Priority', form.priority], ['ImageCode', JSON.stringify(form.ImageCode)],
-  ] as const;
 }
 
 /** The image code of an upload's reply text, or nothing when the reply is not JSON or has no code. */
@@ -112,7 +105,7 @@ export class ReportSave {
     let lastCaption: string | undefined;
     await Promise.all(
       [...form.targetPath1].map(async (path) => {
-        const image = await this.context.photo.uploadImage(path, storedFileName(path)).then(uploadedImage, () => undefined);
+        const image = await this.context.photo.uploadImage(path, fileNameOf(path)).then(uploadedImage, () => undefined);
         form.coutupload += 1;
         if (!image) {
           allUploaded = false;
@@ -141,7 +134,7 @@ export class ReportSave {
     form.sosNote ??= '';
     let reply: ServerReply;
     try {
-      reply = await service.postAPI(service.getHost() + 'MobileApi/Insert', formBody(insertFields(form, service.userName)));
+      reply = await service.postAPI(service.getHost() + 'MobileApi/Insert', formBody(reportFields(form.sosTitle, form.noilay, form.sosNote, form.sosCode, service.userName, '', form.priority, JSON.stringify(form.ImageCode))));
     } catch {
       store.showToast(this.text('NOTI.NOTI_ERROR_SERVER_CONNECT'));
       return;
@@ -158,7 +151,7 @@ export class ReportSave {
     if (!fix) return;
     form.noilay = fix.position;
     const { priority, caption, text } = sosPriority(form.priority);
-    const firstName = form.lastImage1 ?? storedFileName(form.targetPath1[0]);
+    const firstName = form.lastImage1 ?? fileNameOf(form.targetPath1[0]);
     const written = await store.InsertNewSOS(
       service.userName ?? '', form.sosCode!, form.sosTitle!, form.sosNote ?? '', form.noilay, '', priority, caption, text,
       JSON.stringify(form.targetPath1), JSON.stringify(uploadImageOptions(firstName)), 0, 0, 0,

@@ -231,6 +231,13 @@ describe('ListsosPage', () => {
       platform.http.reply({ Error: 0, Object: [record('KNOWN')] });
       await flush();
       expect(await stored()).toEqual([{ SOSCode: 'KNOWN', PathImage: '["file:///data/KNOWN.jpg"]', Action: 1, DataServe: 1, SYNC: 0 }]);
+
+      const synchronised = toast.SYNC();
+      await flush();
+      expect(requests('DeleteItem').map((request) => request.body)).toEqual(['sosCode=KNOWN']);
+      platform.http.reply({ Error: 0, TitleCaption: 'DeleteItem_Success' });
+      await synchronised;
+      expect(await stored()).toEqual([]);
     });
 
     it('offline, a failed local deletion shows the error toast', async () => {
