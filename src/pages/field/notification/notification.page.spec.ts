@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Screens } from '../../../app/component-registry';
 import { AppEvents } from '../../../platform/events';
 import { HttpRequest } from '../../../platform/http';
+import { DatabaseProvider } from '../../../providers/database.provider';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { insertNewArgs, newsArticle } from '../../../testing/news-articles';
@@ -53,6 +54,7 @@ describe('NotificationPage', () => {
       await cacheArticles(9);
       const page = open();
       expect(published).toEqual(['modal']);
+      expect(page.databaseprovider).toBe(TestBed.inject(DatabaseProvider));
       expect(platform.loadingCtrl.last.options['message']).toBe('Loading...');
       expect(listRequests()).toMatchObject([{ method: 'POST', body: '' }]);
       platform.http.reply({ Error: 0, Object: [newsArticle(2, { article_avarta: '' }), newsArticle(1)] });

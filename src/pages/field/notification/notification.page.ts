@@ -19,6 +19,7 @@ import { Screens } from '../../../app/component-registry';
 import { leaveScreen } from '../../../app/screen-back';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
+import { DatabaseProvider } from '../../../providers/database.provider';
 import { ServiceProvider } from '../../../providers/service.provider';
 import type { NewsArticle } from '../../../providers/store/news-cache';
 import { ToastService } from '../../../providers/toast.service';
@@ -41,6 +42,8 @@ export interface RefreshControl {
 export class NotificationPage implements OnInit {
   readonly service = inject(ServiceProvider);
   readonly toast = inject(ToastService);
+  /** The server-parameter store, held and never called. */
+  readonly databaseprovider = inject(DatabaseProvider);
   private readonly feed = inject(NewsFeed);
   private readonly events = inject(AppEvents);
   private readonly nav = injectNav();

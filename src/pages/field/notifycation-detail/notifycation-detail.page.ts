@@ -6,6 +6,7 @@ import { Screens } from '../../../app/component-registry';
 import { leaveScreen } from '../../../app/screen-back';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
+import { DatabaseProvider } from '../../../providers/database.provider';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { NewsFeed } from '../notification/news-feed';
@@ -29,6 +30,8 @@ interface FooterLink {
 export class NotifycationDetailPage implements OnInit {
   readonly service = inject(ServiceProvider);
   readonly toast = inject(ToastService);
+  /** The server-parameter store, held and never called. */
+  readonly databaseprovider = inject(DatabaseProvider);
   private readonly feed = inject(NewsFeed);
   private readonly events = inject(AppEvents);
   private readonly nav = injectNav();

@@ -23,6 +23,7 @@ import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { formBody } from '../../../providers/form-body';
 import { ServerReply } from '../../../providers/server-reply';
+import { DatabaseProvider } from '../../../providers/database.provider';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { FleetAnswer, FleetEntry, FleetKind, TRACTORS, TRAILERS } from './fleet-kinds';
@@ -53,6 +54,8 @@ import { distanceInKm, groupKey } from './search-result';
 export class SearchPage implements OnInit {
   readonly service = inject(ServiceProvider);
   readonly toast = inject(ToastService);
+  /** The server-parameter store, held and never called. */
+  readonly databaseprovider = inject(DatabaseProvider);
   private readonly translate = inject(TranslateService);
   private readonly events = inject(AppEvents);
   private readonly nav = injectNav();
