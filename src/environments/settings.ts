@@ -37,3 +37,8 @@ export function pushHost(): string {
 export function geocoderEndpoint(): string {
   return new URL(environment.geocoderEndpoint, pageAddress()).toString();
 }
+
+/** The monitor map's style address, absolute. */
+export function monitorMapStyle(): string {
+  return new URL(environment.monitorMapStyle, pageAddress()).toString();
+}
