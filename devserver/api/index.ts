@@ -7,6 +7,7 @@ import { ORDER_OPERATIONS } from './orders';
 import { PLACE_OPERATIONS } from './places';
 import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
+import { SOS_REPORT_OPERATIONS } from './sos-reports';
 import { TRIP_LIST_OPERATIONS } from './trip-list';
 import { TRIP_STAGE_OPERATIONS } from './trip-stages';
 import { TRIP_OPERATIONS } from './trips';
@@ -22,6 +23,7 @@ export const API_OPERATIONS: OperationTable = {
   ...PROFILE_OPERATIONS,
   ...OFFLINE_RECORD_OPERATIONS,
   ...FIELD_OPERATIONS,
+  ...SOS_REPORT_OPERATIONS,
   ...EMULATOR_OPERATIONS,
   ...PLACE_OPERATIONS,
 };

@@ -138,7 +138,7 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     if (Data && !POSITION.test(Data)) return refusal('Insert', 'Vị trí không hợp lệ');
     const imageCodes = knownImageCodes(db, customer, fields.get('ImageCode') ?? '');
     if (!imageCodes) return refusal('Insert', 'Mã ảnh không hợp lệ');
-    if (db.prepare('SELECT 1 FROM sos_report WHERE Code = ?').get(Code)) return refusal('Insert', 'Mã SOS đã tồn tại');
+    if (db.prepare('SELECT 1 FROM sos_report WHERE Code = ?').get(Code)) return { ...refusal('Insert', 'Mã SOS đã tồn tại'), TitleCaption: 'Insert_Haven' };
     db.prepare('INSERT INTO sos_report (Code, customer, Title, Data, Note, Created_by, Address, Priority, ImageCode) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
       Code, customer, Title, Data, fields.get('Note') ?? '', Created_by, fields.get('Address') ?? '', fields.get('Priority') ?? '', JSON.stringify(imageCodes),
     );
@@ -147,7 +147,7 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
 
   DeleteItem: recordOperation('DeleteItem', ({ fields, db, customer }) => {
     const removed = db.prepare('DELETE FROM sos_report WHERE Code = ? AND customer = ?').run(text(fields, 'sosCode'), customer);
-    return removed.changes > 0 ? success('DeleteItem', 'Xóa thành công') : refusal('DeleteItem', 'Không tìm thấy SOS');
+    return removed.changes > 0 ? success('DeleteItem', 'Xóa thành công') : { ...refusal('DeleteItem', 'Không tìm thấy SOS'), TitleCaption: 'DeleteItem_Null' };
   }),
 
   InsertGis: recordOperation('InsertGis', ({ fields, db, customer }) => {

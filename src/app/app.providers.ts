@@ -20,6 +20,7 @@ import { FetchFileTransfer, FileTransfer } from '../platform/file-transfer';
 import { IdentityNativeFilePath, NativeFilePath } from '../platform/file-path';
 import { GoogleSignIn, UnavailableGoogleSignIn } from '../platform/google-sign-in';
 import { AppFiles, IndexedDbAppFiles } from '../platform/files';
+import { BrowserImageViewer, ImageViewer } from '../platform/image-viewer';
 import { FetchHttpTransport, HttpTransport } from '../platform/http';
 import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
@@ -75,6 +76,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: NativeFilePath, useClass: IdentityNativeFilePath },
   { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ActionSheet, useClass: IonicActionSheet },
+  { provide: ImageViewer, useClass: BrowserImageViewer },
   { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
   // the app's files for an offline start: production build only, registered once the app is stable
   provideServiceWorker(serviceWorkerScript ?? '', { enabled: serviceWorkerScript !== null, registrationStrategy: 'registerWhenStable:30000' }),

@@ -172,6 +172,8 @@ export class ToastService {
   readonly DeleteSOS = this.reports.DeleteSOS.bind(this.reports);
   readonly GetListSOS = this.reports.GetListSOS.bind(this.reports);
   readonly GetCountSOS = this.reports.GetCountSOS.bind(this.reports);
+  readonly ReplaceListSOS = this.reports.ReplaceListSOS.bind(this.reports);
+  readonly RemoveSOS = this.reports.RemoveSOS.bind(this.reports);
 
   // synchronisation: each completes once every request it sent has an outcome
   readonly SYNC = this.sync.SYNC.bind(this.sync);

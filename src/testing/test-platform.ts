@@ -16,6 +16,7 @@ import { LocationProvider, LocationServices } from '../platform/geolocation';
 import { NativeFilePath } from '../platform/file-path';
 import { FileTransfer } from '../platform/file-transfer';
 import { AppFiles } from '../platform/files';
+import { ImageViewer } from '../platform/image-viewer';
 import { HttpTransport } from '../platform/http';
 import { AppLifecycle } from '../platform/lifecycle';
 import { NativeStorage } from '../platform/native-storage';
@@ -46,6 +47,7 @@ import {
 import { FakeReverseGeocoder } from './fake-geocoder';
 import { FakeFileTransfer } from './fake-file-transfer';
 import { MemoryAppFiles } from './fake-files';
+import { FakeImageViewer } from './fake-image-viewer';
 import { FakeHttpTransport } from './fake-http';
 import { FakeIonicPlatform } from './fake-ionic-platform';
 import { FakeAppLifecycle } from './fake-lifecycle';
@@ -109,6 +111,7 @@ export class TestPlatform {
   readonly nativePath = new FakeNativeFilePath();
   readonly fileTransfer = new FakeFileTransfer(this.files);
   readonly actionSheet = new FakeActionSheet();
+  readonly imageViewer = new FakeImageViewer();
 
   /** Providers that put these fakes in place of the real facilities. */
   providers(tables: Record<string, TranslationObject> = { vi: {} }): Provider[] {
@@ -147,6 +150,7 @@ export class TestPlatform {
       { provide: NativeFilePath, useValue: this.nativePath },
       { provide: FileTransfer, useValue: this.fileTransfer },
       { provide: ActionSheet, useValue: this.actionSheet },
+      { provide: ImageViewer, useValue: this.imageViewer },
       provideLanguageTables({ provide: TranslateLoader, useValue: new MemoryLanguageLoader(tables) }),
     ];
   }

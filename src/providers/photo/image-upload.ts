@@ -1,5 +1,10 @@
 import type { FileTransfer, UploadOptions } from '../../platform/file-transfer';
 
+/** The stored file's own name: what follows the last "/" of its path. */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1);
+}
+
 /** The upload options of "MobileApi/UploadImage" for a file part named `fileName`. */
 export function uploadImageOptions(fileName: string): UploadOptions {
   return { fileKey: 'pictureFile', fileName, chunkedMode: false, mimeType: 'multipart/form-data', params: { fileName } };

@@ -85,3 +85,31 @@ describe('places and SOS reports', () => {
     expect(((await toast[operation]()) as Ids).at(-1)).toEqual({ ID: 3 });
   });
 });
+
+describe('SOS reports in step with the server', () => {
+  it.each([
+    { name: 'a list', list: ['SOS_NEW', 'SOS_PENDING'], listed: ['SOS_NEW', 'SOS_OFF'] },
+    { name: 'an empty list', list: [], listed: ['SOS_OFF'] },
+  ])('$name replaces the user\'s synchronised rows and leaves pending rows and other users alone', async ({ list, listed }) => {
+    const { toast, platform } = startTestStore();
+    await toast.InsertNewSOS(...report('SOS_GONE', [0, 1, 1]));
+    await toast.InsertNewSOS(...report('SOS_PENDING', [1, 1, 0]));
+    await toast.InsertNewSOS(...report('SOS_OFF', [0, 0, 0]));
+    await toast.InsertNewSOS(...report('SOS_OTHER', [0, 1, 1], 'taixe02'));
+    await expect(toast.ReplaceListSOS('taixe01', list.map((code) => report(code, [0, 1, 1])))).resolves.toBe(false);
+    expect(((await toast.GetListSOS('taixe01')) as Record<string, unknown>[]).map((r) => r['SOSCode'])).toEqual(listed);
+    expect(await platform.sql.query(`SELECT SOSCode, SYNC FROM GetSOS WHERE SOSCode IN ('SOS_PENDING', 'SOS_OTHER') ORDER BY SOSCode`)).toEqual([
+      { SOSCode: 'SOS_OTHER', SYNC: 1 },
+      { SOSCode: 'SOS_PENDING', SYNC: 0 },
+    ]);
+  });
+
+  it('removes every row of a report the server deleted', async () => {
+    const { toast, platform } = startTestStore();
+    await toast.InsertNewSOS(...report('SOS_1', [0, 1, 1]));
+    await toast.InsertNewSOS(...report('SOS_1', [1, 1, 0]));
+    await toast.InsertNewSOS(...report('SOS_2', [0, 1, 1]));
+    await expect(toast.RemoveSOS('SOS_1')).resolves.toBe(false);
+    expect(await platform.sql.query('SELECT SOSCode FROM GetSOS')).toEqual([{ SOSCode: 'SOS_2' }]);
+  });
+});

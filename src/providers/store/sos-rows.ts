@@ -1,4 +1,4 @@
-import { SqlValue } from '../../platform/sql';
+import { SqlValue, isFailure } from '../../platform/sql';
 import { ReadCompletion, WriteCompletion, records, written } from './completion';
 import { markOrRemove } from './mark-or-remove';
 import { insertUnlessPending } from './pending-rows';
@@ -38,6 +38,24 @@ export class SosStore {
       { sql: 'DELETE FROM GetSOS WHERE SOSCode = ? AND SYNC = 1', params: code },
       () => insertUnlessPending(this.queue, 'GetSOS', SOS_COLUMNS, values, 'SOSCode'),
     );
+  }
+
+  /**
+   * Makes the server's list the user's copy: the user's reports in step with the
+   * server go first, then each report of the list is cached unless a pending row
+   * holds its code (an empty list leaves only the pending rows). Completes with
+   * false, or with the first database error.
+   */
+  async ReplaceListSOS(userName: V, reports: ReadonlyArray<Readonly<SosArgs>>): Promise<WriteCompletion> {
+    const removed = await this.queue.run('DELETE FROM GetSOS WHERE userName = ? AND SYNC = 1', [userName]);
+    if (isFailure(removed)) return removed.error;
+    const cached = await Promise.all(reports.map((values) => insertUnlessPending(this.queue, 'GetSOS', SOS_COLUMNS, values, 'SOSCode')));
+    return cached.find((completion) => completion) ?? false;
+  }
+
+  /** The server deleted the report: every local row of its code goes. */
+  async RemoveSOS(SOSCode: V): Promise<WriteCompletion> {
+    return written(await this.queue.run('DELETE FROM GetSOS WHERE SOSCode = ?', [SOSCode]));
   }
 
   async InsertNewSOS(...values: SosArgs): Promise<WriteCompletion> {

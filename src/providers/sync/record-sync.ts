@@ -1,6 +1,7 @@
 import { FormValue } from '../form-body';
 import { syncPlaces } from './place-sync';
-import { reportFields, syncReports } from './report-sync';
+import { reportFields } from '../sos-report-fields';
+import { syncReports } from './report-sync';
 import { SyncContext, addMessage, postOperation } from './sync-context';
 import { SyncOutcome, merge } from './sync-outcome';
 

@@ -1,4 +1,5 @@
-import { FormValue as V } from '../form-body';
+import { fileNameOf } from '../photo/image-upload';
+import { reportFields } from '../sos-report-fields';
 import { PendingReport } from '../store/pending-records';
 import { SyncContext, postOperation, settle } from './sync-context';
 import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
@@ -26,11 +27,6 @@ async function sendReport(context: SyncContext, row: PendingReport): Promise<Rec
   if (!imageCodes) return { kind: 'failed', code };
   const fields = reportFields(row.Title, row.Data, row.Note, row.SOSCode, row.userName, row.Address, row.Priority, JSON.stringify(imageCodes));
   return settle(context, code, postOperation(context, 'Insert', fields), () => context.records.reports.markSent(row.SOSCode));
-}
-
-/** The body of "MobileApi/Insert", in its key order. */
-export function reportFields(Title: V, Data: V, Note: V, Code: V, Created_by: V, Address: V, Priority: V, ImageCode: V) {
-  return [['Title', Title], ['Data', Data], ['Note', Note], ['Code', Code], ['Created_by', Created_by], ['Address', Address], ['Priority', Priority], ['ImageCode', ImageCode]] as const;
 }
 
 function sendDeletion(context: SyncContext, row: PendingReport): Promise<RecordOutcome> {
@@ -66,11 +62,6 @@ export function photoPaths(pathImage: unknown): string[] | undefined {
   } catch {
     return undefined;
   }
-}
-
-/** The stored file's own name: what follows the last "/" of its path. */
-export function fileNameOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
 }
 
 function imageCodeOf(replyText: string): unknown {
