@@ -12,6 +12,7 @@ import { FaultTable } from './faults';
 import { FormFields } from './form';
 import { registerNewsPictures } from './news';
 import { registerGeocoder } from './geocoder';
+import { registerMapPackage } from './map/map-package';
 import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
 import { RelayBroker } from './relay';
@@ -114,6 +115,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerPushService(app, db);
   registerNewsPictures(app, API_PREFIXES);
   registerGeocoder(app);
+  registerMapPackage(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
 
   if (existsSync(join(options.appRoot, 'index.html'))) {

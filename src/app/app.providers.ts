@@ -25,6 +25,7 @@ import { NativeStorage, PreferencesNativeStorage } from '../platform/native-stor
 import { CapacitorNetworkState, NetworkState } from '../platform/network';
 import { SecureStore, WebCryptoSecureStore } from '../platform/secure-store';
 import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
+import { FflateZip, Zip } from '../platform/zip';
 import { BrowserScreenOrientation, ScreenOrientation } from '../platform/orientation';
 import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permissions';
 import { PushNotifications, RelayPushNotifications } from '../platform/push';
@@ -71,6 +72,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: NativeFilePath, useClass: IdentityNativeFilePath },
   { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ActionSheet, useClass: IonicActionSheet },
+  { provide: Zip, useClass: FflateZip },
   { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
   // the app's own
   ServiceProvider,
