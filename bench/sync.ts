@@ -21,7 +21,8 @@ import { MemoryAppFiles } from '../src/testing/fake-files';
 const PLACES = 300;
 const REPORTS = 50;
 const ROUNDS = 9;
-const PORT = Number(process.env['BENCH_PORT'] ?? 8214);
+// a free port of the system unless BENCH_PORT names one
+const PORT = Number(process.env['BENCH_PORT'] ?? 0);
 const USER = 'taixe01';
 const DRIVER = { Id: 101, userName: USER };
 const SEED = readFileSync('src/assets/dummyDump.sql', 'utf8');
