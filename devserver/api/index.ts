@@ -2,6 +2,7 @@ import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
 import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
 import { FIELD_OPERATIONS } from './field';
+import { CONTAINER_PHOTO_OPERATIONS } from './container-photos';
 import { ORDER_OPERATIONS } from './orders';
 import { PROFILE_OPERATIONS } from './profile';
 import { SESSION_OPERATIONS } from './session';
@@ -18,4 +19,5 @@ export const API_OPERATIONS: OperationTable = {
   ...PROFILE_OPERATIONS,
   ...OFFLINE_RECORD_OPERATIONS,
   ...FIELD_OPERATIONS,
+  ...CONTAINER_PHOTO_OPERATIONS,
 };

@@ -1,4 +1,4 @@
-"""Draws the offline map's markers and position button: python3 scripts/draw-map-icons.py src/assets"""
+"""Draws the offline map's markers and position button and the empty photo slot: python3 scripts/draw-field-icons.py src/assets"""
 import struct
 import sys
 import zlib
@@ -26,7 +26,15 @@ def pin(x, y, w, h):
     return head or (y >= w / 2 and abs(x - w / 2 + .5) <= (h - y) * (w / 2) / (h - w / 2))
 
 
+def camera(x, y, w, h):
+    body = 0.25 * h <= y <= 0.75 * h and 0.15 * w <= x <= 0.85 * w
+    lens = (x - w / 2) ** 2 + (y - h / 2) ** 2 <= (0.16 * w) ** 2
+    top = 0.17 * h <= y < 0.25 * h and 0.38 * w <= x <= 0.62 * w
+    return (body and not lens) or top
+
+
 root = sys.argv[1]
 png(f'{root}/imgs/icon_geo.png', 44, 44, (30, 120, 220), circle)
 png(f'{root}/imgs/ic_geooff.png', 25, 32, (220, 40, 40), pin)
 png(f'{root}/imgs/icon_daily.png', 32, 32, (240, 150, 20), circle)
+png(f'{root}/imgs/iconcameradefaul.png', 96, 96, (150, 150, 150), camera)
