@@ -13,6 +13,7 @@ import { FormFields } from './form';
 import { registerNewsPictures } from './news';
 import { registerGeocoder } from './geocoder';
 import { registerMapPackage } from './map/map-package';
+import { registerTextDetection } from './text-detection';
 import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
 import { RelayBroker } from './relay';
@@ -116,6 +117,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerNewsPictures(app, API_PREFIXES);
   registerGeocoder(app);
   registerMapPackage(app);
+  registerTextDetection(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
 
   if (existsSync(join(options.appRoot, 'index.html'))) {

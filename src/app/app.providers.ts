@@ -26,6 +26,8 @@ import { CapacitorNetworkState, NetworkState } from '../platform/network';
 import { SecureStore, WebCryptoSecureStore } from '../platform/secure-store';
 import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { FflateZip, Zip } from '../platform/zip';
+import { FetchTextDetection, TextDetection } from '../platform/text-detection';
+import { AlertBox, BrowserAlertBox } from '../platform/alert-box';
 import { BrowserScreenOrientation, ScreenOrientation } from '../platform/orientation';
 import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permissions';
 import { PushNotifications, RelayPushNotifications } from '../platform/push';
@@ -73,6 +75,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ActionSheet, useClass: IonicActionSheet },
   { provide: Zip, useClass: FflateZip },
+  { provide: TextDetection, useClass: FetchTextDetection },
+  { provide: AlertBox, useClass: BrowserAlertBox },
   { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
   // the app's own
   ServiceProvider,

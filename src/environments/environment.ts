@@ -32,6 +32,8 @@ export const environment = {
   serveParamApiAddress: '/api/',
   /** Seed rows "websync_serve", "nodejs_serve" and "FTP_serve" of the local server parameters. */
   serveParamSecondAddress: '/',
+  /** Cloud text-detection service of the text recognition ("v1/images:annotate" follows). Ends with "/". */
+  textDetectionHost: '/vision/',
   /** Client identifier of the Google sign-in. */
   googleClientId: '',
 };

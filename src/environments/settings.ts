@@ -37,3 +37,8 @@ export function pushHost(): string {
 export function geocoderEndpoint(): string {
   return new URL(environment.geocoderEndpoint, pageAddress()).toString();
 }
+
+/** The text-detection service's base address, absolute and ending with "/". */
+export function textDetectionHost(): string {
+  return baseAddress(environment.textDetectionHost);
+}

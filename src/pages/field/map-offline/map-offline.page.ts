@@ -1,11 +1,14 @@
 import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
 import { TranslateService } from '@ngx-translate/core';
 import type { Map as MapView, Marker } from 'maplibre-gl';
 import { Screens } from '../../../app/component-registry';
 import { DialogOpener } from '../../../dialogs/dialog-opener';
 import { directoryHost } from '../../../environments/settings';
 import { LocationServices } from '../../../platform/geolocation';
+import { injectNav } from '../../../platform/nav';
 import { loadMapLibre } from '../../../platform/map';
 import { SqlEngine } from '../../../platform/sql';
 import { DatabaseProvider } from '../../../providers/database.provider';
@@ -37,7 +40,7 @@ function markerElement(picture: string, width: number, height: number): HTMLElem
   selector: 'page-map-offline',
   templateUrl: 'map-offline.page.html',
   styleUrl: 'map-offline.page.scss',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonMenuButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonMenuButton, IonTitle, IonContent],
 })
 export class MapOfflinePage implements AfterViewInit, OnDestroy {
   readonly toast = inject(ToastService);
@@ -48,6 +51,7 @@ export class MapOfflinePage implements AfterViewInit, OnDestroy {
   private readonly engine = inject(SqlEngine);
   private readonly positionFix = inject(PositionFix);
   private readonly locationServices = inject(LocationServices);
+  private readonly nav = injectNav();
 
   maps?: MapView;
   makerCurrent: Marker | null = null;
@@ -60,7 +64,13 @@ export class MapOfflinePage implements AfterViewInit, OnDestroy {
   private left = false;
 
   constructor() {
+    addIcons({ arrowBack });
     void this.downloadFile('VN.zip');
+  }
+
+  /** The title bar's back arrow. */
+  back(): void {
+    void this.nav.pop();
   }
 
   ngOnInit(): void {
