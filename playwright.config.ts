@@ -32,6 +32,8 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'retain-on-failure',
+    // the production build registers a service worker; only the offline-start scenario lets it run
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'npx tsx devserver/main.ts',

@@ -25,6 +25,12 @@ export function appErrors(errors: string[]): string[] {
   return errors.filter((error) => !error.startsWith('Failed to load resource') && !/^WebSocket connection to .*ERR_INTERNET_DISCONNECTED/.test(error));
 }
 
+/** The screens of the side menu's entries, in order. */
+export const MENU_SCREENS = [
+  'page-select-trip', 'page-trip', 'page-camera', 'page-listsos', 'page-location-gps', 'page-listgps', 'page-notification',
+  'page-language', 'page-chat', 'page-taikhoan', 'page-search', 'page-map-offline', 'page-sync',
+];
+
 /** Opens the closed side menu once it has finished closing (an open while it moves is refused). */
 export async function openMenu(page: Page): Promise<void> {
   const menu = page.locator('ion-menu');

@@ -1,11 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { closeMenu, collectPageErrors, openMenu, resetStandIn, signInToTabs } from './helpers';
-
-/** The screens of the menu's entries, in order. */
-const MENU_SCREENS = [
-  'page-select-trip', 'page-trip', 'page-camera', 'page-listsos', 'page-location-gps', 'page-listgps', 'page-notification',
-  'page-language', 'page-chat', 'page-taikhoan', 'page-search', 'page-map-offline', 'page-sync',
-];
+import { MENU_SCREENS, closeMenu, collectPageErrors, openMenu, resetStandIn, signInToTabs } from './helpers';
 
 const menuEntries = (page: Page) => page.locator('ion-menu .menu-entry');
 

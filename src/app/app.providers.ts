@@ -1,5 +1,6 @@
 import { EnvironmentProviders, Provider, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { ConfigProvider } from '../providers/config.provider';
@@ -35,6 +36,7 @@ import { MqttRelay, Relay } from '../platform/relay';
 import { BrowserStatusBar, StatusBar } from '../platform/status-bar';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader, provideLanguageTables } from './language-loader';
+import { serviceWorkerScript } from '../environments/service-worker';
 
 /** The app's providers: each is one instance for the whole app, created when first needed. */
 export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
@@ -78,6 +80,8 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: TextDetection, useClass: FetchTextDetection },
   { provide: AlertBox, useClass: BrowserAlertBox },
   { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
+  // the app's files for an offline start: production build only, registered once the app is stable
+  provideServiceWorker(serviceWorkerScript ?? '', { enabled: serviceWorkerScript !== null, registrationStrategy: 'registerWhenStable:30000' }),
   // the app's own
   ServiceProvider,
   ConfigProvider,
