@@ -14,6 +14,7 @@ import { registerNewsPictures } from './news';
 import { registerGeocoder } from './geocoder';
 import { registerMapPackage } from './map/map-package';
 import { registerTextDetection } from './text-detection';
+import { registerPlaces } from './places';
 import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
 import { RelayBroker } from './relay';
@@ -118,6 +119,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerGeocoder(app);
   registerMapPackage(app);
   registerTextDetection(app);
+  registerPlaces(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
 
   if (existsSync(join(options.appRoot, 'index.html'))) {

@@ -29,6 +29,7 @@ import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { FflateZip, Zip } from '../platform/zip';
 import { FetchTextDetection, TextDetection } from '../platform/text-detection';
 import { AlertBox, BrowserAlertBox } from '../platform/alert-box';
+import { HttpPlaceAutocomplete, PlaceAutocomplete } from '../platform/place-autocomplete';
 import { BrowserScreenOrientation, ScreenOrientation } from '../platform/orientation';
 import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permissions';
 import { PushNotifications, RelayPushNotifications } from '../platform/push';
@@ -79,6 +80,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: Zip, useClass: FflateZip },
   { provide: TextDetection, useClass: FetchTextDetection },
   { provide: AlertBox, useClass: BrowserAlertBox },
+  { provide: PlaceAutocomplete, useClass: HttpPlaceAutocomplete },
   { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
   // the app's files for an offline start: production build only, registered once the app is stable
   provideServiceWorker(serviceWorkerScript ?? '', { enabled: serviceWorkerScript !== null, registrationStrategy: 'registerWhenStable:30000' }),

@@ -42,3 +42,8 @@ export function geocoderEndpoint(): string {
 export function textDetectionHost(): string {
   return baseAddress(environment.textDetectionHost);
 }
+
+/** The place autocomplete's address, absolute. */
+export function placeAutocompleteEndpoint(): string {
+  return new URL(environment.placeAutocompleteEndpoint, pageAddress()).toString();
+}
