@@ -11,6 +11,12 @@ CREATE TABLE trip_distance (
   Trip_code TEXT PRIMARY KEY,
   distance_m REAL NOT NULL DEFAULT 0
 );
+CREATE TABLE trip_container_image (
+  id INTEGER PRIMARY KEY,
+  Trip_code TEXT NOT NULL,
+  Path TEXT NOT NULL,
+  at TEXT NOT NULL
+);
 CREATE TABLE trip_position (
   id INTEGER PRIMARY KEY,
   Trip_code TEXT NOT NULL,

@@ -1,5 +1,6 @@
 import type { OperationTable } from '../operations';
 import { ACCOUNT_OPERATIONS } from './account';
+import { EMULATOR_OPERATIONS } from './emulator';
 import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
 import { FIELD_OPERATIONS } from './field';
 import { CONTAINER_PHOTO_OPERATIONS } from './container-photos';
@@ -20,4 +21,5 @@ export const API_OPERATIONS: OperationTable = {
   ...OFFLINE_RECORD_OPERATIONS,
   ...FIELD_OPERATIONS,
   ...CONTAINER_PHOTO_OPERATIONS,
+  ...EMULATOR_OPERATIONS,
 };

@@ -158,7 +158,8 @@ export const TRIP_STAGE_OPERATIONS: OperationTable = {
     const trip = tripOf(db, fields.get('Trip_code'));
     if (!trip || trip.driver_id !== fields.number('Driver_id')) return fail('InsertEndTracking_Error');
     if (trip.Status === 'FINISH' || trip.Status === 'CANCEL') return fail('InsertEndTracking_Finished');
-    if (trip.Status !== 'DROP') return fail('InsertEndTracking_ErrorTrip');
+    // a trip ends after its trailer was pulled (the emulator has no drop) or dropped
+    if (trip.Status !== 'DROP' && trip.Status !== 'PULL') return fail('InsertEndTracking_ErrorTrip');
     const position = fields.get('End_position_gps');
     if (!parsePosition(position)) return fail('InsertEndTracking_Error');
     updateTrip(db, trip.Trip_code, { ...described(fields), Status: 'FINISH', statusName: 'Kết thúc', End_position_time: now(), End_position_gps: position!, Current_position_gps: position! });

@@ -236,6 +236,7 @@ export class AppRoot implements AfterViewInit {
     this.storage.set('checklogin1', { checklogin: 0 }).catch((error) => console.warn('sign-out not stored', error));
     void this.menu.close();
     this.service.stopTripTimers();
+    this.service.stopEmulatorTimers();
     this.clients.publish(this.channel, leaveMessage(this.service)).then(
       () => console.log('leave message published'),
       (error) => console.warn('leave message not published', error),

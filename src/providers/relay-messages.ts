@@ -53,3 +53,30 @@ export function positionMessage(
 export function leaveMessage(driver: Pick<SignInState, 'Id' | 'displayName'>): LeaveMessage {
   return { type: -888, from: 'driver', locationMessage: { driverId: driver.Id, driverName: driver.displayName, room: 'QV' } };
 }
+
+/** An emulated truck's position: the coordinates as numbers, and no picture. */
+export interface EmulatedPositionMessage {
+  type: 999;
+  from: 'driver';
+  locationMessage: { driverId: string; latitude: number; longitude: number; driverName: string; room: 'QV'; tracktorCode: string; romoocCode: string };
+}
+
+export function emulatedPositionMessage(
+  driver: { id: string; name: string; Tractor_code: string; Remooc_code: string },
+  latitude: number,
+  longitude: number,
+): EmulatedPositionMessage {
+  return {
+    type: 999,
+    from: 'driver',
+    locationMessage: {
+      driverId: driver.id,
+      latitude,
+      longitude,
+      driverName: driver.name,
+      room: 'QV',
+      tracktorCode: driver.Tractor_code,
+      romoocCode: driver.Remooc_code,
+    },
+  };
+}

@@ -198,6 +198,12 @@ export class ServiceProvider implements SignInState {
     this.stopUpdateGPS = undefined;
   }
 
+  /** Stops the position timer of every emulated driver (the sign-out). */
+  stopEmulatorTimers(): void {
+    for (const handle of Object.values(this.updateLocationIntervalFake)) clearInterval(handle);
+    this.updateLocationIntervalFake = {};
+  }
+
   /** False only when the network state reports no connection. */
   checkNetwork(): boolean {
     return this.network.type !== 'none';
