@@ -68,6 +68,13 @@ describe('stand-in trips', () => {
     expect(await start(fields)).toMatchObject({ Error: 1, TitleCaption: caption });
   });
 
+  it('refuses a start from a withdrawn order and starts one from an accepted order', async () => {
+    const order = { Type_Trip: 'Điều độ', Ma_Theo_Doi: 'LDD-0003' };
+    expect(await start(order)).toMatchObject({ Error: 0 });
+    await postJson(`${server.url}/__admin/orders/recall`, { matheodoi: 'LDD-0003' });
+    expect(await start(order)).toMatchObject({ Error: 1, TitleCaption: 'CreateTripCode_Conman_Recall' });
+  });
+
   it('answers the position period of its setting', async () => {
     expect((await call('getAppSetting', {})).Object[0]).toEqual({ Name: 'TimeSendLocation', Value: '30' });
     await postJson(`${server.url}/__admin/position-period`, { seconds: 5 });

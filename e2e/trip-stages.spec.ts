@@ -36,6 +36,12 @@ async function runStage(page: Page, context: BrowserContext, button: string, pos
   await expect(dialog).toHaveCount(0);
 }
 
+/** Runs a stage at `position` and waits for the one stage button it enables. */
+async function stageTo(page: Page, context: BrowserContext, button: string, position: { latitude: number; longitude: number }, enabled: string): Promise<void> {
+  await runStage(page, context, button, position);
+  await expect.poll(() => enabledStages(page)).toEqual([enabled]);
+}
+
 async function log(request: APIRequestContext, operation: string): Promise<Array<{ form: Array<[string, string]> }>> {
   return (await request.get(`/__admin/requests?operation=MobileApi/${operation}`)).json();
 }
@@ -76,8 +82,7 @@ test('a whole trip online: start, pull, drop and finish, with positions on the s
   });
   expect(fieldsOf((await log(request, 'updateLocation'))[0])['location']).toBe(at(PHUOC_LONG));
 
-  await runStage(page, context, '.stage-pull', PHUOC_LONG);
-  await expect.poll(() => enabledStages(page)).toEqual(['Thả Mooc']);
+  await stageTo(page, context, '.stage-pull', PHUOC_LONG, 'Thả Mooc');
   await runStage(page, context, '.stage-drop', SONG_THAN);
   await expect(page.locator('ion-toast').filter({ hasText: 'Thả mooc thành công!' })).toHaveCount(1);
   await expect.poll(() => enabledStages(page)).toEqual(['Kết thúc']);
@@ -141,10 +146,8 @@ test('a whole trip offline leaves its pending row in the store, and the next onl
   await runStage(page, context, '.stage-start', CAT_LAI);
   await expect(page.locator('ion-toast').filter({ hasText: 'Khởi tạo thành công!' })).toHaveCount(1);
   await expect.poll(() => enabledStages(page)).toEqual(['Kéo Mooc']);
-  await runStage(page, context, '.stage-pull', PHUOC_LONG);
-  await expect.poll(() => enabledStages(page)).toEqual(['Thả Mooc']);
-  await runStage(page, context, '.stage-drop', SONG_THAN);
-  await expect.poll(() => enabledStages(page)).toEqual(['Kết thúc']);
+  await stageTo(page, context, '.stage-pull', PHUOC_LONG, 'Thả Mooc');
+  await stageTo(page, context, '.stage-drop', SONG_THAN, 'Kết thúc');
   await runStage(page, context, '.stage-finish', NOWHERE);
   await expect(page.locator('ion-toast').filter({ hasText: 'Vận chuyển thành công' })).toHaveCount(1);
   await expect.poll(() => enabledStages(page)).toEqual(['Xuất phát']);
@@ -170,4 +173,38 @@ test('a whole trip offline leaves its pending row in the store, and the next onl
     Init_position_gps: at(CAT_LAI), Start_position_gps: at(PHUOC_LONG), DropMooc_Position_Gps: at(SONG_THAN), End_position_gps: at(NOWHERE),
   });
   expect(rows[0].Trip_code).toMatch(/^TRC_taixe01_\d\d-\d\d-\d{4}_\d\d-\d\d-\d\d_1_Offline$/);
+});
+
+test('an order trip and a trip without trailer send their bodies as the stand-in logs them', async ({ page, context, request }) => {
+  await context.setGeolocation(CAT_LAI);
+  await page.goto('/');
+  await signInToTabs(page, DRIVER);
+  await screen(page).locator('.order-mode ion-toggle').click();
+  await screen(page).locator('.order-select ion-select').click();
+  await page.locator('ion-popover ion-radio', { hasText: 'LDD-0003' }).click();
+  await expect(screen(page).locator('.trailer-picker .select-text')).toHaveText('RM-001');
+  await stageTo(page, context, '.stage-start', CAT_LAI, 'Kéo Mooc');
+  await stageTo(page, context, '.stage-pull', PHUOC_LONG, 'Thả Mooc');
+  await stageTo(page, context, '.stage-drop', SONG_THAN, 'Kết thúc');
+  await stageTo(page, context, '.stage-finish', CAT_LAI, 'Xuất phát');
+
+  expect(fieldsOf((await log(request, 'CreateTripCode'))[0])).toMatchObject({ Type_Trip: 'Điều độ', Ma_Theo_Doi: 'LDD-0003', Tractor_code: '51C-123.45', Remooc_code: 'RM-001' });
+  const [orderPull] = await log(request, 'UpdateTracking');
+  expect(keysOf(orderPull)).not.toContain('sStart_position_time');
+  expect(fieldsOf(orderPull)).toMatchObject({ Type_Trip: 'Điều độ', Tractor_code: '51C-123.45', Remooc_code: 'RM-001', container_code: 'CMAU1112223' });
+  expect(keysOf((await log(request, 'InsertEndTracking'))[0]).slice(0, 3)).toEqual(['Remooc_code', 'Tractor_code', 'End_position_gps']);
+  // the start and the pull tell the order its trailer
+  await expect.poll(async () => (await log(request, 'UpdateCommanTruck')).map((entry) => entry.form)).toEqual(
+    Array(2).fill([['MaTheoDoi', 'LDD-0003'], ['RomoocCode', 'RM-001'], ['DriverId', '101']]),
+  );
+
+  // the fresh screen: a free trip whose trailer was left out
+  await choose(page, '.tractor-picker', '51C-678.90');
+  await stageTo(page, context, '.stage-start', PHUOC_LONG, 'Kéo Mooc');
+  await stageTo(page, context, '.stage-pull', SONG_THAN, 'Thả Mooc');
+  expect(fieldsOf((await log(request, 'CreateTripCode'))[1])).toMatchObject({ Type_Trip: 'Luân chuyển', Remooc_code: '', Tractor_code: '51C-678.90', Ma_Theo_Doi: '' });
+  const pull = (await log(request, 'UpdateTracking'))[1];
+  expect(keysOf(pull).slice(4, 7)).toEqual(['Start_position_gps', 'sStart_position_time', 'Type_Trip']);
+  expect(fieldsOf(pull)).toMatchObject({ Remooc_code: '', sStart_position_time: '', Type_Trip: 'Luân chuyển' });
+  expect(await log(request, 'UpdateCommanTruck')).toHaveLength(2);
 });

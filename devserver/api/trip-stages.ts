@@ -2,6 +2,7 @@ import type { Db } from '../database';
 import type { FormFields } from '../form';
 import type { OperationTable } from '../operations';
 import { distanceMetres, parsePosition } from '../trip-stages';
+import { RECALLED } from './orders';
 import { driverOfCustomer } from './session';
 
 interface TripRecord {
@@ -76,6 +77,7 @@ export const TRIP_STAGE_OPERATIONS: OperationTable = {
         | undefined;
       if (!order) return fail('CreateTripCode_Conman_Null');
       if (order.Active === 'CANCEL') return fail('CreateTripCode_Conman_Cancel');
+      if (order.Active === RECALLED) return fail('CreateTripCode_Conman_Recall');
     }
     const count = (db.prepare('SELECT COUNT(*) AS n FROM trip WHERE driver_id = ?').get(driver.Id) as { n: number }).n;
     const code = `TRIP-${driver.Id}-${String(count + 1).padStart(4, '0')}`;

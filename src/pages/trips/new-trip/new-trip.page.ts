@@ -38,6 +38,7 @@ import { loadAcceptedOrders, loadGroupTractors, loadGroupTrailers, loadOrderCoun
 import { PackingChoice, TractorChoice, TrailerChoice, TripOrder } from './trip-records';
 import { LatestLoads } from './trip-requests';
 import { resumeOffline, resumeOnline } from './trip-resume';
+import { ContainerPhoto } from './container-photo';
 import { UpdateCommanTruck } from './stages/order-update';
 import { StageContext } from './stages/stage-context';
 import { TripStages } from './stages/trip-stages';
@@ -134,6 +135,8 @@ export class NewTripPage implements TripFlags, OnDestroy {
   readonly client: RelayClient;
   readonly geoencoderOptions = { useLocale: true, maxResults: 5 };
   lastImage1: string | null = null;
+  /** The container photo of the running trip ("Chụp ảnh"). */
+  private readonly photo = new ContainerPhoto(this);
 
   private readonly ordersChanged = () => {
     this.loadlenh();
@@ -319,7 +322,18 @@ export class NewTripPage implements TripFlags, OnDestroy {
     void this.stages.function_giaiphong();
   }
 
-  presentActionSheet(): void {}
+  /** "Chụp ảnh": the photo-source sheet of the container photo. */
+  presentActionSheet(): void {
+    this.photo.presentActionSheet().catch((error) => console.warn('photo sheet not shown', error));
+  }
+
+  uploadImage(): void {
+    void this.photo.uploadImage();
+  }
+
+  submit(path: string): void {
+    void this.photo.submit(path);
+  }
 
   pauseDistance(): void {
     void this.stages.pauseDistance();

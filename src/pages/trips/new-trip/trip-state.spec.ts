@@ -75,8 +75,11 @@ describe('the stages move the trip screen through the table', () => {
     const page = TestBed.runInInjectionContext(() => new NewTripPage());
     page.txtTractor_Code = { code: '51C-123.45' };
     page.txtcode_remooc = { Code: 'RM-001', Value: 'Mooc 29R-001' };
+    // each stage here ends with one toast of its own
     const tap = async (stage: () => void) => {
+      const shown = kit.toasts.length;
       stage();
+      await vi.waitFor(() => expect(kit.toasts.length).toBeGreaterThan(shown));
       await kit.flush();
     };
 
