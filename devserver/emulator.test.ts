@@ -24,4 +24,13 @@ describe('the emulator operations and the container photo link of the stand-in',
       expect(await api('InsertImgContain', body)).toMatchObject({ Error: 1, Title: 'UploadImage.UploadImage_Error' });
     }
   });
+
+  it("serves the monitor's map style and its own tiles", async () => {
+    const style = await (await fetch(`${server().url}/map/monitor-style.json`)).json();
+    const tileAddress = style.sources.land.tiles[0].replace('{z}/{x}/{y}', '12/3263/1925');
+    const tile = await fetch(tileAddress);
+    expect(tile.headers.get('content-type')).toBe('image/png');
+    expect([...new Uint8Array(await tile.arrayBuffer()).slice(1, 4)]).toEqual([0x50, 0x4e, 0x47]);
+    expect((await fetch(`${server().url}/map/tiles/x/1/2.png`)).status).toBe(404);
+  });
 });

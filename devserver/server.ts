@@ -15,6 +15,7 @@ import { registerGeocoder } from './geocoder';
 import { registerMapPackage } from './map/map-package';
 import { registerTextDetection } from './text-detection';
 import { registerPlaces } from './places';
+import { registerMonitorMap } from './monitor-map';
 import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
 import { RelayBroker } from './relay';
@@ -120,6 +121,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerMapPackage(app);
   registerTextDetection(app);
   registerPlaces(app);
+  registerMonitorMap(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
 
   if (existsSync(join(options.appRoot, 'index.html'))) {

@@ -1,4 +1,5 @@
-"""Draws the trip screen's pictures: the running-trip warning, the container and the animated order bell.
+"""Draws the trip screens' pictures: the running-trip warning, the container, the animated order bell,
+and the monitor's truck marker, close button and default driver picture.
 
 Usage: python3 scripts/draw-trip-pictures.py src/assets
 """
@@ -15,6 +16,7 @@ RED = (0xE5, 0x39, 0x35)
 GOLD = (0xFF, 0xC1, 0x07)
 STEEL = (0x1E, 0x6F, 0xB8)
 STEEL_DARK = (0x15, 0x4E, 0x84)
+GREY = (0xBD, 0xBD, 0xBD)
 
 
 def warning(x, y):
@@ -51,6 +53,30 @@ def bell(swing):
         return GOLD if body or rim or clapper or knob else None
 
     return draw
+
+
+def truck(x, y):
+    """A truck seen from above, cab at the top: the marker is taller than wide."""
+    if 0.3 < x < 0.7 and 0.05 < y < 0.3:
+        return DARK if 0.1 < y < 0.16 and 0.35 < x < 0.65 else STEEL
+    if 0.25 < x < 0.75 and 0.32 < y < 0.95:
+        return GREY
+    return None
+
+
+def close(x, y):
+    """A red disc with a white cross."""
+    if math.hypot(x - 0.5, y - 0.5) > 0.48:
+        return None
+    on_cross = (abs(x - y) < 0.08 or abs(x + y - 1) < 0.08) and 0.25 < x < 0.75
+    return WHITE if on_cross else RED
+
+
+def driver(x, y):
+    """A grey head and shoulders on white."""
+    if math.hypot(x - 0.5, y - 0.38) < 0.18 or (y > 0.62 and math.hypot(x - 0.5, y - 1.0) < 0.4):
+        return GREY
+    return WHITE
 
 
 def encode_gif(size, frames, delay_cs):
@@ -118,3 +144,6 @@ if __name__ == '__main__':
     open(f'{folder}/waring1.png', 'wb').write(picture(warning, 64))
     open(f'{folder}/Container.png', 'wb').write(picture(container, 64))
     open(f'{folder}/notify.gif', 'wb').write(encode_gif(48, [bell(-0.3), bell(0.0), bell(0.3), bell(0.0)], 15))
+    open(f'{folder}/icon_truck.png', 'wb').write(picture(truck, 64))
+    open(f'{folder}/close_icon.png', 'wb').write(picture(close, 40))
+    open(f'{folder}/defaul_user.png', 'wb').write(picture(driver, 96))

@@ -33,6 +33,7 @@ import { HttpPlaceAutocomplete, PlaceAutocomplete } from '../platform/place-auto
 import { BrowserScreenOrientation, ScreenOrientation } from '../platform/orientation';
 import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permissions';
 import { PushNotifications, RelayPushNotifications } from '../platform/push';
+import { MapLibreMarkerMaps, MarkerMaps } from '../platform/marker-map';
 import { MqttRelay, Relay } from '../platform/relay';
 import { BrowserStatusBar, StatusBar } from '../platform/status-bar';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
@@ -59,6 +60,7 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: SqlEngine, useClass: WorkerSqlEngine },
   { provide: AppAssets, useClass: FetchAppAssets },
   { provide: Relay, useClass: MqttRelay },
+  { provide: MarkerMaps, useClass: MapLibreMarkerMaps },
   { provide: PushNotifications, useClass: RelayPushNotifications },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },
   { provide: DeviceInfo, useClass: CapacitorDeviceInfo },

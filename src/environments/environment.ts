@@ -24,6 +24,8 @@ export const environment = {
   appVersion: '1.0.0',
   /** Access token of the push post (a secret: never committed, never logged). */
   pushAccessToken: '',
+  /** Style of the monitor's map (a MapLibre style document). */
+  monitorMapStyle: '/map/monitor-style.json',
   /** Key of the web map. */
   mapKey: '',
   /** Default profile picture, relative to the API host. */

@@ -47,3 +47,8 @@ export function textDetectionHost(): string {
 export function placeAutocompleteEndpoint(): string {
   return new URL(environment.placeAutocompleteEndpoint, pageAddress()).toString();
 }
+
+/** The monitor map's style address, absolute. */
+export function monitorMapStyle(): string {
+  return new URL(environment.monitorMapStyle, pageAddress()).toString();
+}

@@ -24,6 +24,7 @@ import { NetworkState } from '../platform/network';
 import { ScreenOrientation } from '../platform/orientation';
 import { RuntimePermissions } from '../platform/permissions';
 import { PushNotifications } from '../platform/push';
+import { MarkerMaps } from '../platform/marker-map';
 import { Relay } from '../platform/relay';
 import { SecureStore } from '../platform/secure-store';
 import { SqlEngine } from '../platform/sql';
@@ -54,6 +55,7 @@ import { FakeNetworkState } from './fake-network';
 import { FakeMenuController } from './fake-menu';
 import { FakeOverlayController } from './fake-overlays';
 import { FakePushNotifications } from './fake-push';
+import { FakeMarkerMaps } from './fake-marker-map';
 import { FakeRelay } from './fake-relay';
 import { MemorySecureStore } from './fake-secure-store';
 import { MemorySqlEngine } from './memory-sql';
@@ -88,6 +90,7 @@ export class TestPlatform {
   ionicPlatform = new FakeIonicPlatform();
   readonly menu = new FakeMenuController();
   readonly relay = new FakeRelay();
+  readonly maps = new FakeMarkerMaps();
   readonly push = new FakePushNotifications();
   readonly lifecycle = new FakeAppLifecycle();
   readonly device = new FakeDeviceInfo();
@@ -125,6 +128,7 @@ export class TestPlatform {
       { provide: Platform, useFactory: () => this.ionicPlatform },
       { provide: MenuController, useValue: this.menu },
       { provide: Relay, useValue: this.relay },
+      { provide: MarkerMaps, useValue: this.maps },
       { provide: PushNotifications, useValue: this.push },
       { provide: AppLifecycle, useValue: this.lifecycle },
       { provide: DeviceInfo, useValue: this.device },

@@ -39,6 +39,7 @@ describe('EmulatedDrivers', () => {
     expect(reportedTrips().sort()).toEqual(['TRIP-A', 'TRIP-B']);
     const messages = published();
     expect(messages).toHaveLength(4);
+    expect(new Set(client().published.map((message) => message.channel))).toEqual(new Set(['/QV']));
     expect(messages[0]).toEqual({
       type: 999,
       from: 'driver',
