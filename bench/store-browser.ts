@@ -4,11 +4,11 @@
 // source, served on loopback, and each run gets a fresh browser context (fresh OPFS).
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'esbuild';
-import { execSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { chromiumPath } from './chromium';
 import { CALLS, ROUNDS, median } from './store-burst';
 import type { BurstTimes } from './browser/store-page';
 
@@ -53,11 +53,6 @@ function serve(files: Map<string, { body: Buffer; type: string }>): Promise<Serv
     server.once('error', reject);
     server.listen(PORT, '127.0.0.1', () => resolve(server));
   });
-}
-
-function chromiumPath(): string {
-  if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
-  return execSync('command -v chromium || command -v chromium-browser || command -v google-chrome', { encoding: 'utf8', shell: '/bin/sh' }).trim();
 }
 
 async function runOnce(browser: Browser, run: 'throughStore' | 'onBareEngine'): Promise<BurstTimes> {

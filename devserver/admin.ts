@@ -20,12 +20,26 @@ function isLoopback(request: FastifyRequest): boolean {
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }
 
-/** The control surface of the tests, under "/__admin/", answering on loopback only. */
+export const isAdminPath = (url: string | undefined): boolean => url === '/__admin' || (url ?? '').startsWith('/__admin/');
+
+/**
+ * True for a request that a page of another origin made: its Origin is not this
+ * server's, or the browser marks it as not from this origin.
+ */
+function fromOtherOrigin(request: FastifyRequest): boolean {
+  const origin = request.headers.origin;
+  if (origin !== undefined && origin !== `${request.protocol}://${request.headers.host}`) return true;
+  const site = request.headers['sec-fetch-site'];
+  return site !== undefined && site !== 'same-origin' && site !== 'none';
+}
+
+/** The control surface of the tests, under "/__admin/", answering on loopback only and to no other origin. */
 export function registerAdmin(app: FastifyInstance, state: AdminState): void {
   app.register(
     async (admin) => {
       admin.addHook('onRequest', async (request, reply) => {
         if (!isLoopback(request)) return reply.code(403).send({ error: 'admin is on loopback only' });
+        if (fromOtherOrigin(request)) return reply.code(403).send({ error: 'admin answers no other origin' });
       });
 
       admin.post('/reset', async () => {

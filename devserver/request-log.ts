@@ -13,12 +13,18 @@ export interface LoggedRequest {
   files?: Array<{ fieldname: string; filename: string; mimetype: string; size: number }>;
 }
 
-/** What the stand-in received, for the tests to read. */
+/** How many requests the log keeps (the newest), and how much of each one's body text. */
+export const LOG_LIMITS = { entries: 1000, bodyChars: 64 * 1024 };
+
+/** What the stand-in received, for the tests to read; only the newest requests, their bodies cut. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
 
+  constructor(private readonly limits = LOG_LIMITS) {}
+
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    this.entries.push(cutBody(entry, this.limits.bodyChars));
+    if (this.entries.length > this.limits.entries) this.entries.splice(0, this.entries.length - this.limits.entries);
   }
 
   list(operation?: string): LoggedRequest[] {
@@ -28,4 +34,21 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
   }
+}
+
+/** The entry with at most `budget` characters of body: later form values and a large JSON body are cut. */
+function cutBody(entry: LoggedRequest, budget: number): LoggedRequest {
+  let left = budget;
+  const cut = (text: string): string => {
+    const kept = text.slice(0, Math.max(0, left));
+    left -= kept.length;
+    return kept.length < text.length ? `${kept}…[${text.length - kept.length} characters cut]` : kept;
+  };
+  const form = entry.form?.map(([name, value]): [string, string] => [name, cut(value)]);
+  let json = entry.json;
+  if (json !== undefined) {
+    const text = JSON.stringify(json) ?? '';
+    if (text.length > left) json = cut(text);
+  }
+  return { ...entry, form, json };
 }

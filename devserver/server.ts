@@ -1,10 +1,10 @@
-import cors from '@fastify/cors';
+import cors, { FastifyCorsOptions } from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { registerAdmin } from './admin';
+import { isAdminPath, registerAdmin } from './admin';
 import { API_OPERATIONS } from './api';
 import { Db, openDatabase } from './database';
 import { DIRECTORY_OPERATIONS } from './directory';
@@ -56,12 +56,20 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const faults = new FaultTable();
 
   // the four request headers of the app's form posts trigger a preflight
-  await app.register(cors, {
-    origin: true,
-    credentials: true,
-    methods: ['GET', 'POST', 'OPTIONS', 'PUT'],
-    allowedHeaders: ['Access-Control-Allow-Origin', 'Access-Control-Allow-Methods', 'Accept', 'Content-Type', 'Authorization'],
-  });
+  // the control surface answers no cross-origin request (admin.ts), so it gets no CORS headers either
+  await app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: FastifyCorsOptions) => void) =>
+    callback(
+      null,
+      isAdminPath(request.url)
+        ? { origin: false }
+        : {
+            origin: true,
+            credentials: true,
+            methods: ['GET', 'POST', 'OPTIONS', 'PUT'],
+            allowedHeaders: ['Access-Control-Allow-Origin', 'Access-Control-Allow-Methods', 'Accept', 'Content-Type', 'Authorization'],
+          },
+    ),
+  );
 
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
     done(null, FormFields.parse(body as string)),
@@ -80,7 +88,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
         return reply.code(400).send({ Message: `The multipart body could not be read: ${String(error)}` });
       }
     }
-    log.add({
+    // the log is read through the control surface only, so it is kept only while that is on
+    if (options.admin) log.add({
       at: new Date().toISOString(),
       method: request.method,
       path: request.url,

@@ -39,6 +39,9 @@ test('a cold start fetches no screen but the sign-in screen before it is visible
   const visibleAt = await page.waitForFunction(() => (window as unknown as { signInVisibleAt?: number }).signInVisibleAt).then((value) => value.jsonValue());
   const beforeVisible = (await screenChunks(page)).filter((chunk) => chunk.start < visibleAt).map((chunk) => chunk.screen);
   expect(beforeVisible).toEqual(['login']);
+  // nor a heavy library: the relay client, the map, the zip reader or the text recognition
+  const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })));
+  expect(scripts.filter((script) => script.start < visibleAt && /mqtt|maplibre|fflate|tesseract/.test(script.path))).toEqual([]);
   // once it shows, the screens a sign-in leads to are fetched, and no other
   await expect.poll(async () => (await screenChunks(page)).map((chunk) => chunk.screen).sort()).toEqual(['login', 'new-trip', 'tabs']);
 

@@ -1,13 +1,16 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
+// The first screen is part of the start bundle, so its code and what it uses load in
+// parallel with the app's rather than after it (the one screen imported outside the registry).
+import './pages/account/login/login.page';
 import { Screens } from './app/component-registry';
 import { prefetchScreens } from './platform/screen-entry';
 import { environment } from './environments/environment';
 
 enableProdMode();
 document.title = environment.appName;
-// the first screen's chunk loads while the app starts (the root screen waits for the same load)
+// the root screen shows the sign-in screen through its entry, which finds the module loaded
 prefetchScreens(Screens.LoginPage);
 platformBrowser()
   .bootstrapModule(AppModule)

@@ -217,6 +217,8 @@ describe('AppRoot reports and sign-out', () => {
       { name: 'offline', offline: true, answer: () => undefined, signedOut: true, toast: undefined },
       { name: 'refused with Logout_Error', offline: false, answer: () => platform.http.reply({ Error: 1, TitleCaption: 'Logout_Error' }), signedOut: false, toast: 'Có lỗi khi đăng xuất !' },
       { name: 'refused with Logout_NullUser', offline: false, answer: () => platform.http.reply({ Error: 1, TitleCaption: 'Logout_NullUser' }), signedOut: false, toast: 'Không tồn tại thông tin lái xe !' },
+      { name: 'refused without a caption', offline: false, answer: () => platform.http.reply({ Error: 1 }), signedOut: false, toast: 'Không thể kết nối đến máy chủ!' },
+      { name: 'refused with an empty caption', offline: false, answer: () => platform.http.reply({ Error: 2, TitleCaption: '' }), signedOut: false, toast: 'Không thể kết nối đến máy chủ!' },
       { name: 'a transport failure', offline: false, answer: () => platform.http.fail(), signedOut: false, toast: 'Không thể kết nối đến máy chủ!' },
     ])('$name', async ({ offline, answer, signedOut, toast }) => {
       if (offline) platform.network.goOffline();

@@ -227,7 +227,9 @@ export class AppRoot implements AfterViewInit {
       .postAPI(this.service.getHost() + 'MobileApi/Logout', formBody([['userName', this.service.userName]]))
       .then((reply: ServerReply) => {
         if (reply?.Error === 0) this.signOutLocally();
-        else this.toast.showToast(this.translate.instant('Logout.' + reply?.TitleCaption));
+        // a refusal without a caption would show the raw key "Logout.undefined"
+        else if (typeof reply?.TitleCaption === 'string' && reply.TitleCaption !== '') this.toast.showToast(this.translate.instant('Logout.' + reply.TitleCaption));
+        else this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
       })
       .catch(() => this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT')));
   }

@@ -5,6 +5,7 @@ import { TabsPage } from '../../../app/tabs/tabs.page';
 import { AppEvents } from '../../../platform/events';
 import { HttpFailure, HttpRequest } from '../../../platform/http';
 import { ServiceProvider } from '../../../providers/service.provider';
+import { ToastService } from '../../../providers/toast.service';
 import { jsonResponse } from '../../../testing/fake-http';
 import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
@@ -328,6 +329,43 @@ describe('LoginPage', () => {
       const stored = JSON.stringify([...platform.storage.items.values(), ...platform.nativeStorage.items.values(), await signInCopies()]);
       expect(stored).not.toContain(PASSWORD);
       expect(platform.secureStore.items.get(REMEMBERED_PASSWORD_KEY)).toBe(PASSWORD);
+    });
+  });
+
+  describe('taps while a sign-in runs', () => {
+    it('three taps within one frame start one online sign-in; after a refusal a new tap signs in again', async () => {
+      routes['MobileLogin/GetCompanyWithPin'] = directoryReply(CUSTOMER_HOST);
+      routes['MobileApi/LoginNoCheckOnline'] = { Error: 1, ID: 0, Title: 'Sai mật khẩu' };
+      const page = await openScreen();
+      fill(page, {});
+      page.login();
+      page.login();
+      page.login();
+      await flush();
+      expect(requests('MobileLogin/GetCompanyWithPin')).toHaveLength(1);
+      expect(requests('MobileApi/LoginNoCheckOnline')).toHaveLength(1);
+      expect(toasts()).toEqual(['Sai mật khẩu']);
+
+      routes['MobileApi/LoginNoCheckOnline'] = LOGIN_SUCCESS;
+      routes['MobileApi/InsertToken'] = { Error: 0 };
+      page.login();
+      page.login();
+      await flush();
+      expect(requests('MobileApi/LoginNoCheckOnline')).toHaveLength(2);
+      expect(requests('MobileApi/InsertToken')).toHaveLength(1);
+      await eventually(() => expect(platform.nav.calls).toEqual([{ op: 'setRoot', page: TabsPage, params: undefined }]));
+    });
+
+    it('three taps without network check the local copy once', async () => {
+      platform.network.type = 'none';
+      const page = await openScreen();
+      const check = vi.spyOn(TestBed.inject(ToastService), 'LoginOffline');
+      fill(page, {});
+      page.login();
+      page.login();
+      page.login();
+      await eventually(() => expect(toasts()).toEqual(['Không có UserName này']));
+      expect(check).toHaveBeenCalledTimes(1);
     });
   });
 

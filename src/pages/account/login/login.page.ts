@@ -73,6 +73,8 @@ export class LoginPage implements OnInit, OnDestroy {
   company: Company[] = [];
   platformDeceive?: 'IOS' | 'ANDROID';
   message?: string;
+  /** A sign-in runs: further taps on the button do nothing until it ends. */
+  private signingIn = false;
 
   constructor() {
     addIcons({ chevronDown, person, lockClosed, link });
@@ -184,6 +186,7 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** The online sign-in: customer directory, account check, then the tabs. */
   mLogin(): void {
+    if (this.signingIn) return;
     const account = this.txtEmail;
     const password = this.txtPassword;
     const vendor = this.txtVendor;
@@ -191,9 +194,11 @@ export class LoginPage implements OnInit, OnDestroy {
       this.toast.showToast(this.translate.instant('LOGINPAGE.LOGINPAGE_NOTI_ERROR_NULL'));
       return;
     }
+    this.signingIn = true;
     this.toast.showLoading('Login...');
     this.signInOnline(account, password, vendor, this.checkpass).catch((error) => {
       console.error('online sign-in failed', error);
+      this.signingIn = false;
       this.toast.dismissLoading();
       this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
     });
@@ -201,6 +206,8 @@ export class LoginPage implements OnInit, OnDestroy {
 
   /** The offline sign-in against the local copy of the last online sign-in. */
   loginOffline(): void {
+    if (this.signingIn) return;
+    this.signingIn = true;
     const account = this.txtEmail ?? '';
     const password = this.txtPassword ?? '';
     const vendor = this.txtVendor;
@@ -215,19 +222,23 @@ export class LoginPage implements OnInit, OnDestroy {
           this.remembered.signedIn({ Username: account, pin: vendor, checkpass }, password);
           this.showTabsSoon(hostRestored);
         } else if (result === 1) {
+          this.signingIn = false;
           this.toast.showToast(OFFLINE_WRONG_PASSWORD_TEXT);
         } else {
+          this.signingIn = false;
           this.toast.showToast(OFFLINE_NO_COPY_TEXT);
         }
       })
       .catch((error) => {
         console.warn('offline sign-in failed', error);
+        this.signingIn = false;
         this.toast.showToast(OFFLINE_NO_COPY_TEXT);
       });
   }
 
   private async signInOnline(account: string, password: string, vendor: string, checkpass: boolean | undefined): Promise<void> {
     const refuse = (text: string) => {
+      this.signingIn = false;
       this.toast.dismissLoading();
       this.toast.showToast(text);
     };
@@ -319,11 +330,20 @@ export class LoginPage implements OnInit, OnDestroy {
     setTimeout(() => {
       ready
         .then(() => this.nav.setRoot(Screens.TabsPage))
+        .then((shown) => {
+          // a tabs container that failed to load has shown its toast; the driver may tap again
+          if (!shown) this.signedInButNotShown();
+        })
         .catch((error) => {
           console.warn('tabs not shown', error);
-          this.toast.dismissLoading();
+          this.signedInButNotShown();
         });
     }, TABS_DELAY_MS);
+  }
+
+  private signedInButNotShown(): void {
+    this.signingIn = false;
+    this.toast.dismissLoading();
   }
 
   private useLanguage(code: string): void {

@@ -1,0 +1,158 @@
+// Start-up benchmark: the app against a blank Ionic app (bench/blank, the same Angular and
+// Ionic versions and build options), both production builds served by the stand-in on
+// loopback and measured in one Chromium run, alternating, each round in a fresh context:
+// the time from navigation until the first screen's main button is visible, and the
+// JavaScript fetched before then (gzip). Prints figures, asserts nothing.
+// `npm run bench:startup`; BENCH_ROUNDS (default 9, at least 9) sets the rounds per app,
+// BENCH_SKIP_BUILD=1 measures the builds already in dist/bench/.
+import { chromium, type Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startDevServer, type DevServer } from '../devserver/server';
+import { chromiumPath } from './chromium';
+
+const ROUNDS = Math.max(9, Number(process.env['BENCH_ROUNDS'] ?? 9));
+const GOALS = { time: 1.3, script: 1.2 };
+
+interface Subject {
+  name: string;
+  project: string;
+  port: number;
+  /** The first screen's main button. */
+  button: string;
+  out: string;
+}
+
+const SUBJECTS: Subject[] = [
+  { name: 'app', project: 'app', port: Number(process.env['BENCH_APP_PORT'] ?? 8211), button: 'page-login ion-button.signin', out: 'dist/bench/app' },
+  { name: 'blank', project: 'blank', port: Number(process.env['BENCH_BLANK_PORT'] ?? 8212), button: 'page-home ion-button.main', out: 'dist/bench/blank' },
+];
+
+interface Round {
+  /** Milliseconds from navigation until the button is visible. */
+  visibleAt: number;
+  /** The scripts fetched before then, by path. */
+  scripts: string[];
+}
+
+function buildAll(): void {
+  for (const subject of SUBJECTS) {
+    console.log(`building ${subject.name} ...`);
+    execFileSync('npx', ['ng', 'build', subject.project, '--output-path', subject.out], { stdio: ['ignore', 'ignore', 'inherit'] });
+  }
+}
+
+function serveAll(): Promise<DevServer[]> {
+  return Promise.all(
+    SUBJECTS.map((subject) =>
+      startDevServer({ port: subject.port, host: '127.0.0.1', databaseFile: ':memory:', appRoot: resolve(subject.out, 'browser'), admin: false }),
+    ),
+  );
+}
+
+/**
+ * Records in `window.visibleAt` the moment (from navigation) the button first becomes
+ * visible: checked at every change of the page, and every frame for a change of style alone (a fade).
+ */
+function visibilityWatch(button: string): string {
+  return `(() => {
+    const check = () => {
+      const element = document.querySelector(${JSON.stringify(button)});
+      if (window.visibleAt || !element || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+      window.visibleAt = performance.now();
+      observer.disconnect();
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+    const frame = () => {
+      check();
+      if (!window.visibleAt) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })();`;
+}
+
+/** One cold start: a fresh context (empty cache and storage), navigation, the button visible. */
+async function coldStart(browser: Browser, subject: Subject): Promise<Round> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    // as text: a function would be serialised with the helpers the TypeScript runner adds to it
+    await page.addInitScript(visibilityWatch(subject.button));
+    await page.goto(`http://127.0.0.1:${subject.port}/`);
+    const visibleAt = await page
+      .waitForFunction(() => (window as unknown as { visibleAt?: number }).visibleAt, undefined, { timeout: 30000 })
+      .then((handle) => handle.jsonValue())
+      .catch(async (error) => {
+        await page.screenshot({ path: `dist/bench/${subject.name}-failed.png` });
+        throw new Error(`${subject.name}: the first screen's button did not show (dist/bench/${subject.name}-failed.png): ${String(error)}`);
+      });
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime < before && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname),
+      visibleAt as number,
+    );
+    return { visibleAt: visibleAt as number, scripts };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+/** The gzip size of the scripts, read from the build. */
+function gzipBytes(subject: Subject, scripts: Iterable<string>): number {
+  let total = 0;
+  for (const path of new Set(scripts)) total += gzipSync(readFileSync(join(subject.out, 'browser', path))).length;
+  return total;
+}
+
+async function main(): Promise<void> {
+  if (!process.env['BENCH_SKIP_BUILD']) buildAll();
+  const servers = await serveAll();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const rounds = new Map<string, Round[]>(SUBJECTS.map((subject) => [subject.name, []]));
+  try {
+    // one start of each to warm the servers, not counted
+    for (const subject of SUBJECTS) await coldStart(browser, subject);
+    for (let round = 0; round < ROUNDS; round++) {
+      const order = round % 2 === 0 ? SUBJECTS : [...SUBJECTS].reverse();
+      for (const subject of order) rounds.get(subject.name)!.push(await coldStart(browser, subject));
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+  }
+
+  const figures = SUBJECTS.map((subject) => {
+    const measured = rounds.get(subject.name)!;
+    const time = median(measured.map((round) => round.visibleAt));
+    const script = median(measured.map((round) => gzipBytes(subject, round.scripts)));
+    const files = new Set(measured.flatMap((round) => round.scripts)).size;
+    if (process.env['BENCH_LIST']) {
+      for (const path of new Set(measured.flatMap((round) => round.scripts))) console.log(`  ${(gzipBytes(subject, [path]) / 1024).toFixed(1).padStart(6)} KB  ${path}`);
+    }
+    console.log(`${subject.name.padEnd(5)}: first screen ${time.toFixed(0)} ms (median of ${measured.length}), JavaScript before it ${(script / 1024).toFixed(1)} KB gzip in ${files} files`);
+    return { time, script };
+  });
+  const [app, blank] = figures;
+  const timeRatio = app.time / blank.time;
+  const scriptRatio = app.script / blank.script;
+  console.log(
+    `first screen ${timeRatio.toFixed(2)}x the blank app (goal <= ${GOALS.time}), initial JavaScript ${scriptRatio.toFixed(2)}x (goal <= ${GOALS.script})`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

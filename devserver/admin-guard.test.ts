@@ -1,0 +1,63 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RequestLog } from './request-log';
+import { startDevServer, type DevServer } from './server';
+import { postForm, startTestServer } from './testing';
+
+describe('the control surface and its request log', () => {
+  let server: DevServer;
+
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    { name: 'a page of another origin', headers: { Origin: 'http://evil.example' }, status: 403 },
+    { name: 'a cross-site fetch the browser marks', headers: { 'Sec-Fetch-Site': 'cross-site' }, status: 403 },
+    { name: 'a same-site page on another port', headers: { 'Sec-Fetch-Site': 'same-site' }, status: 403 },
+    { name: 'the page of the stand-in itself', headers: (url: string) => ({ Origin: url, 'Sec-Fetch-Site': 'same-origin' }), status: 200 },
+    { name: 'a test client (no Origin)', headers: {}, status: 200 },
+  ])('reading the log: $name is answered $status, never with CORS headers', async ({ headers, status }) => {
+    const sent = typeof headers === 'function' ? headers(server.url) : headers;
+    const response = await fetch(`${server.url}/__admin/requests`, { headers: sent });
+    expect(response.status).toBe(status);
+    expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it('refuses a cross-origin fault injection and its preflight, and still serves the app\'s operations to any origin', async () => {
+    const injected = await fetch(`${server.url}/__admin/faults`, {
+      method: 'POST',
+      headers: { Origin: 'http://evil.example', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ operation: 'MobileApi/Logout', kind: 'status500' }),
+    });
+    expect(injected.status).toBe(403);
+    const preflight = await fetch(`${server.url}/__admin/faults`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    const api = await postForm(`${server.url}/api/MobileApi/Logout`, 'userName=', { headers: { Origin: 'http://other.example', 'Content-Type': 'application/x-www-form-urlencoded' } });
+    expect(api.headers.get('access-control-allow-origin')).toBe('http://other.example');
+    expect(await (await fetch(`${server.url}/__admin/requests?operation=MobileApi/Logout`)).json()).toHaveLength(1);
+  });
+
+  it('keeps no log while the control surface is off', async () => {
+    const plain = await startDevServer({ port: 0, databaseFile: ':memory:', appRoot: '/nonexistent', admin: false });
+    try {
+      await postForm(`${plain.url}/api/MobileApi/Logout`, 'userName=' + 'x'.repeat(100_000));
+      expect(plain.log.list()).toEqual([]);
+      expect((await fetch(`${plain.url}/__admin/requests`)).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('keeps the newest requests only, their bodies cut to the limit', () => {
+    const log = new RequestLog({ entries: 3, bodyChars: 10 });
+    for (let i = 1; i <= 5; i++) log.add({ at: '', method: 'POST', path: `/${i}`, form: [['a', 'x'.repeat(8)], ['b', 'y'.repeat(8)]] });
+    log.add({ at: '', method: 'POST', path: '/json', json: { big: 'z'.repeat(50) } });
+    expect(log.list().map((entry) => entry.path)).toEqual(['/4', '/5', '/json']);
+    expect(log.list()[0].form).toEqual([['a', 'xxxxxxxx'], ['b', 'yy…[6 characters cut]']]);
+    expect(log.list()[2].json).toMatch(/^\{"big":"zz…\[\d+ characters cut\]$/);
+  });
+});
