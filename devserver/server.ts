@@ -12,6 +12,9 @@ import { FaultTable } from './faults';
 import { FormFields } from './form';
 import { registerNewsPictures } from './news';
 import { registerGeocoder } from './geocoder';
+import { registerMapPackage } from './map/map-package';
+import { registerTextDetection } from './text-detection';
+import { registerPlaces } from './places';
 import { registerMonitorMap } from './monitor-map';
 import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
@@ -124,6 +127,9 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerPushService(app, db);
   registerNewsPictures(app, API_PREFIXES);
   registerGeocoder(app);
+  registerMapPackage(app);
+  registerTextDetection(app);
+  registerPlaces(app);
   registerMonitorMap(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
 

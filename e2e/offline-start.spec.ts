@@ -101,6 +101,8 @@ test('after one online start the app starts, signs in and opens every menu scree
     await openMenu(page);
     await page.locator('ion-menu .menu-entry').nth(index).click();
     await expect(page.locator(screen)).toBeVisible();
+    // the offline map first offers its download
+    if (screen === 'page-map-offline') await page.locator('page-confirm-comman .btn-cancel').click();
     await page.locator(`${screen} ion-header ion-buttons[slot="start"] ion-button`).first().click();
     await expect(page.locator(screen)).toHaveCount(0);
     await closeMenu(page);

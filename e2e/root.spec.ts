@@ -27,6 +27,8 @@ test('the menu opens each of its 13 screens and the back button returns', async 
     await openMenu(page);
     await menuEntries(page).nth(index).click();
     await expect(page.locator(screen)).toBeVisible();
+    // the offline map first offers its download
+    if (screen === 'page-map-offline') await page.locator('page-confirm-comman .btn-cancel').click();
     // the screen's own back control: a placeholder's, or the one a built screen has
     await page.locator(`${screen} ion-header ion-buttons[slot="start"] ion-button`).first().click();
     await expect(page.locator(screen)).toHaveCount(0);

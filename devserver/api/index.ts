@@ -3,6 +3,7 @@ import { ACCOUNT_OPERATIONS } from './account';
 import { EMULATOR_OPERATIONS } from './emulator';
 import { OFFLINE_RECORD_OPERATIONS } from './offline-records';
 import { FIELD_OPERATIONS } from './field';
+import { CONTAINER_PHOTO_OPERATIONS } from './container-photos';
 import { ORDER_OPERATIONS } from './orders';
 import { PLACE_OPERATIONS } from './places';
 import { PROFILE_OPERATIONS } from './profile';
@@ -24,6 +25,7 @@ export const API_OPERATIONS: OperationTable = {
   ...OFFLINE_RECORD_OPERATIONS,
   ...FIELD_OPERATIONS,
   ...SOS_REPORT_OPERATIONS,
+  ...CONTAINER_PHOTO_OPERATIONS,
   ...EMULATOR_OPERATIONS,
   ...PLACE_OPERATIONS,
 };

@@ -27,6 +27,10 @@ import { NativeStorage, PreferencesNativeStorage } from '../platform/native-stor
 import { CapacitorNetworkState, NetworkState } from '../platform/network';
 import { SecureStore, WebCryptoSecureStore } from '../platform/secure-store';
 import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
+import { FflateZip, Zip } from '../platform/zip';
+import { FetchTextDetection, TextDetection } from '../platform/text-detection';
+import { AlertBox, BrowserAlertBox } from '../platform/alert-box';
+import { HttpPlaceAutocomplete, PlaceAutocomplete } from '../platform/place-autocomplete';
 import { BrowserScreenOrientation, ScreenOrientation } from '../platform/orientation';
 import { BrowserRuntimePermissions, RuntimePermissions } from '../platform/permissions';
 import { PushNotifications, RelayPushNotifications } from '../platform/push';
@@ -77,6 +81,10 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: FileTransfer, useClass: FetchFileTransfer },
   { provide: ActionSheet, useClass: IonicActionSheet },
   { provide: ImageViewer, useClass: BrowserImageViewer },
+  { provide: Zip, useClass: FflateZip },
+  { provide: TextDetection, useClass: FetchTextDetection },
+  { provide: AlertBox, useClass: BrowserAlertBox },
+  { provide: PlaceAutocomplete, useClass: HttpPlaceAutocomplete },
   { provide: GoogleSignIn, useClass: UnavailableGoogleSignIn },
   // the app's files for an offline start: production build only, registered once the app is stable
   provideServiceWorker(serviceWorkerScript ?? '', { enabled: serviceWorkerScript !== null, registrationStrategy: 'registerWhenStable:30000' }),

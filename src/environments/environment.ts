@@ -34,6 +34,10 @@ export const environment = {
   serveParamApiAddress: '/api/',
   /** Seed rows "websync_serve", "nodejs_serve" and "FTP_serve" of the local server parameters. */
   serveParamSecondAddress: '/',
+  /** Cloud text-detection service of the text recognition ("v1/images:annotate" follows). Ends with "/". */
+  textDetectionHost: '/vision/',
+  /** Place autocomplete of the place-search map (GET ?input=, a JSON list of places). */
+  placeAutocompleteEndpoint: '/places/autocomplete',
   /** Client identifier of the Google sign-in. */
   googleClientId: '',
 };

@@ -38,6 +38,16 @@ export function geocoderEndpoint(): string {
   return new URL(environment.geocoderEndpoint, pageAddress()).toString();
 }
 
+/** The text-detection service's base address, absolute and ending with "/". */
+export function textDetectionHost(): string {
+  return baseAddress(environment.textDetectionHost);
+}
+
+/** The place autocomplete's address, absolute. */
+export function placeAutocompleteEndpoint(): string {
+  return new URL(environment.placeAutocompleteEndpoint, pageAddress()).toString();
+}
+
 /** The monitor map's style address, absolute. */
 export function monitorMapStyle(): string {
   return new URL(environment.monitorMapStyle, pageAddress()).toString();

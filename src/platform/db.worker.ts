@@ -31,14 +31,18 @@ async function installPool(): Promise<{ sqlite3: Sqlite3Static; vfs: SAHPoolUtil
   }
 }
 
-async function open(name: string): Promise<StatementRunner> {
-  const known = databases.get(name);
-  if (known) return known;
+function installedPool(): Promise<{ sqlite3: Sqlite3Static; vfs: SAHPoolUtil }> {
   pool ??= installPool().catch((error) => {
     pool = undefined;
     throw error;
   });
-  const { sqlite3, vfs } = await pool;
+  return pool;
+}
+
+async function open(name: string): Promise<StatementRunner> {
+  const known = databases.get(name);
+  if (known) return known;
+  const { sqlite3, vfs } = await installedPool();
   const runner = databases.get(name) ?? new StatementRunner(new vfs.OpfsSAHPoolDb('/' + name), sqlite3.capi);
   databases.set(name, runner);
   return runner;
@@ -48,6 +52,17 @@ async function answer(request: WorkerRequest): Promise<WorkerReply> {
   try {
     if (request.kind === 'open') {
       await open(request.name);
+      return { kind: 'opened', id: request.id };
+    }
+    if (request.kind === 'has-file') {
+      const { vfs } = await installedPool();
+      return { kind: 'has', id: request.id, exists: vfs.getFileNames().includes('/' + request.name) };
+    }
+    if (request.kind === 'import') {
+      // the pool opens only files imported into it; an open handle would keep reading the old file
+      if (databases.has(request.name)) throw new Error(`database "${request.name}" is open`);
+      const { vfs } = await installedPool();
+      await vfs.importDb('/' + request.name, request.bytes);
       return { kind: 'opened', id: request.id };
     }
     const runner = databases.get(request.name);

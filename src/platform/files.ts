@@ -102,3 +102,13 @@ export class IndexedDbAppFiles extends AppFiles {
     return (await this.database).transaction(FILES, mode).objectStore(FILES);
   }
 }
+
+/** The bytes of a file's content (read the old way: not every runtime's Blob has `arrayBuffer`). */
+export function blobBytes(data: Blob): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error ?? new FileError(0, 'the file could not be read'));
+    reader.readAsArrayBuffer(data);
+  });
+}

@@ -47,11 +47,14 @@ export function isFailure(outcome: SqlOutcome): outcome is { error: SqlError } {
 /** Messages between `WorkerSqlEngine` and its worker. */
 export type WorkerRequest =
   | { kind: 'open'; id: number; name: string }
-  | { kind: 'run'; id: number; name: string; statements: readonly SqlStatement[] };
+  | { kind: 'run'; id: number; name: string; statements: readonly SqlStatement[] }
+  | { kind: 'has-file'; id: number; name: string }
+  | { kind: 'import'; id: number; name: string; bytes: Uint8Array };
 
 export type WorkerOutcome = SqlResult | { error: SqlErrorData };
 
 export type WorkerReply =
   | { kind: 'opened'; id: number }
+  | { kind: 'has'; id: number; exists: boolean }
   | { kind: 'ran'; id: number; outcomes: WorkerOutcome[] }
   | { kind: 'failed'; id: number; error: SqlErrorData };

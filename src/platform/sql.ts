@@ -12,6 +12,10 @@ export abstract class SqlConnection {
 /** The SQL engine of the phone: opens a database by name, creating it when missing. */
 export abstract class SqlEngine {
   abstract open(name: string): Promise<SqlConnection>;
+  /** Whether a database file of that name is stored. */
+  abstract hasFile(name: string): Promise<boolean>;
+  /** Stores a whole database file under `name` (it must not be open); fails on a file that is no database. */
+  abstract importFile(name: string, bytes: Uint8Array): Promise<void>;
 }
 
 type Waiting = { resolve: (reply: WorkerReply) => void };
@@ -31,6 +35,17 @@ export class WorkerSqlEngine extends SqlEngine {
     const reply = await this.send({ kind: 'open', id: 0, name });
     if (reply.kind === 'failed') throw sqlError(reply.error);
     return new WorkerConnection(name, (statements) => this.send({ kind: 'run', id: 0, name, statements }));
+  }
+
+  async hasFile(name: string): Promise<boolean> {
+    const reply = await this.send({ kind: 'has-file', id: 0, name });
+    if (reply.kind === 'failed') throw sqlError(reply.error);
+    return reply.kind === 'has' && reply.exists;
+  }
+
+  async importFile(name: string, bytes: Uint8Array): Promise<void> {
+    const reply = await this.send({ kind: 'import', id: 0, name, bytes });
+    if (reply.kind === 'failed') throw sqlError(reply.error);
   }
 
   private send(request: WorkerRequest): Promise<WorkerReply> {

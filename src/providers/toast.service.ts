@@ -24,6 +24,8 @@ import { injectStoreSync } from './sync/store-sync';
 /** The part of a loading indicator that callers use. */
 export interface BusyIndicator {
   dismiss(): Promise<boolean>;
+  /** Replaces the shown text (a progress figure). */
+  setMessage?(content: string): void;
 }
 
 /** A busy indicator that may be dismissed before, while or after it is shown. */
@@ -39,11 +41,19 @@ class PendingIndicator implements BusyIndicator {
 
   attach(element: HTMLIonLoadingElement): void {
     this.element = element;
+    if (this.message !== undefined) element.message = this.message;
     if (this.closed) {
       void element.dismiss();
     } else {
       void element.present();
     }
+  }
+
+  private message?: string;
+
+  setMessage(content: string): void {
+    this.message = content;
+    if (this.element) this.element.message = content;
   }
 
   async dismiss(): Promise<boolean> {

@@ -39,6 +39,23 @@ export class MemorySqlEngine extends SqlEngine {
     return this.database(name);
   }
 
+  async hasFile(name: string): Promise<boolean> {
+    return this.databases.has(name);
+  }
+
+  /** Loads the file's content into a fresh in-memory database under `name`. */
+  async importFile(name: string, bytes: Uint8Array): Promise<void> {
+    if (this.databases.has(name)) throw new Error(`database "${name}" is open`);
+    const sqlite3 = await loadSqlite();
+    const db = new sqlite3.oo1.DB(':memory:');
+    const pointer = sqlite3.wasm.allocFromTypedArray(bytes);
+    const flags = sqlite3.capi.SQLITE_DESERIALIZE_FREEONCLOSE | sqlite3.capi.SQLITE_DESERIALIZE_RESIZEABLE;
+    const code = sqlite3.capi.sqlite3_deserialize(db.pointer!, 'main', pointer, bytes.byteLength, bytes.byteLength, flags);
+    if (code !== 0) throw new Error(`not a database (code ${code})`);
+    db.selectValue('SELECT count(*) FROM sqlite_master');
+    this.databases.set(name, new MemorySqlConnection(new StatementRunner(db, sqlite3.capi)));
+  }
+
   /** The database under `name`, opened when needed; for reading what the store wrote. */
   async database(name = 'user.db'): Promise<MemorySqlConnection> {
     let connection = this.databases.get(name);

@@ -1,5 +1,53 @@
-import { Component } from '@angular/core';
-import { ScreenPlaceholderComponent } from '../../../app/screen-placeholder/screen-placeholder.component';
+import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonToolbar } from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { search } from 'ionicons/icons';
+import { AttachedAutocomplete, PlaceAutocomplete, PlaceBounds } from '../../../platform/place-autocomplete';
 
-@Component({ selector: 'page-map', imports: [ScreenPlaceholderComponent], template: '<app-screen-placeholder title="Place search map" />' })
-export class MapPage {}
+/** A place result of the web map facility. */
+export interface PlaceResult {
+  formatted_address?: string;
+}
+
+@Component({
+  selector: 'page-map',
+  templateUrl: 'map.page.html',
+  styleUrl: 'map.page.scss',
+  imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonInput, IonContent],
+})
+export class MapPage implements OnDestroy {
+  private readonly places = inject(PlaceAutocomplete);
+
+  txt_loc = '';
+  autocomplete?: AttachedAutocomplete;
+  bounds?: PlaceBounds;
+  address = '';
+  @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
+  @ViewChild('field') field?: IonInput;
+
+  constructor() {
+    addIcons({ search });
+  }
+
+  ngOnDestroy(): void {
+    this.autocomplete?.detach();
+  }
+
+  /** Attaches the places autocomplete to the search field, replacing the one attached before. */
+  async getItems(): Promise<void> {
+    const input = await this.field?.getInputElement();
+    if (!input) return;
+    this.autocomplete?.detach();
+    this.autocomplete = this.places.attach(input);
+    this.bounds = this.places.emptyBounds();
+  }
+
+  search(): void {
+    // the screen has no map of its own to move to a found place
+  }
+
+  getAddress(place: PlaceResult): void {
+    this.address = place.formatted_address ?? '';
+  }
+}
