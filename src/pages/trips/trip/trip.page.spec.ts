@@ -80,7 +80,8 @@ describe('TripPage', () => {
         { head: 'Mã chuyến: T-1 Trạng thái: Kết thúc', init: ['[106.7,10.8]', '30/12/2026 07:00:00', 'Thủ Đức'], status: 'infor_defaul FINISH', continues: false },
       ]);
       expect(platform.loadingCtrl.last.dismissed).toBe(1);
-      expect(await localCodes()).toEqual(['T-1', 'T-2']);
+      // the cache is written after the list shows
+      await vi.waitFor(async () => expect(await localCodes()).toEqual(['T-1', 'T-2']));
       // the cache keeps the times as the server sent them
       const [cached] = (await toast.GetTracking(101)) as { Init_position_time: string }[];
       expect(cached.Init_position_time).toBe('2026-12-30T07:00:00');
