@@ -39,11 +39,16 @@ function builtFiles(folder = ''): string[] {
     .map((entry) => `/${relative(APP_ROOT, join(entry.parentPath, entry.name)).split('\\').join('/')}`);
 }
 
-/** Waits until the service worker has cached every file it fetches ahead of need (its state names the version). */
+/** Waits until the service worker has cached every file it fetches ahead of need. */
 async function untilAppCached(page: Page): Promise<void> {
+  const manifest: ServedManifest = await (await page.request.get('/ngsw.json')).json();
+  const prefetched = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
   await expect
-    .poll(() => page.evaluate(() => fetch('/ngsw/state').then((reply) => reply.text())), { timeout: 45000 })
-    .toMatch(/Driver state: NORMAL[\s\S]*Latest manifest hash: [0-9a-f]{40}/);
+    .poll(async () => {
+      const cached = new Set(await cachedPaths(page));
+      return prefetched.filter((path) => !cached.has(path));
+    }, { timeout: 45000 })
+    .toEqual([]);
 }
 
 /** Every address the page's caches hold. */

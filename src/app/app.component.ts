@@ -6,6 +6,7 @@ import { AppInfo } from '../platform/app-info';
 import { BackgroundMode } from '../platform/background';
 import { DeviceInfo } from '../platform/device';
 import { AppEvents } from '../platform/events';
+import { FirstScreen } from '../platform/first-screen';
 import { AppLifecycle } from '../platform/lifecycle';
 import { IonNavStack, NavStack } from '../platform/nav';
 import { ScreenOrientation } from '../platform/orientation';
@@ -61,6 +62,7 @@ export class AppRoot implements AfterViewInit {
   private readonly pushNotices = inject(PushNotices);
   private readonly screens = inject(ScreenLoader);
   private readonly rootStack = inject(RootStack);
+  private readonly firstScreen = inject(FirstScreen);
 
   readonly channel = '/QV';
   readonly clients: RelayClient = this.relay.createClient(relayEndpoint());
@@ -103,6 +105,7 @@ export class AppRoot implements AfterViewInit {
    */
   screenShown(): void {
     if (this.afterSignInFetched) return;
+    this.firstScreen.markShown();
     this.afterSignInFetched = true;
     const fetch = () => prefetchScreens(Screens.TabsPage, Screens.NewTripPage);
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 1000 });

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, importProvidersFrom, provideZoneChangeDetection } from '@angular/core';
+import { EnvironmentProviders, Provider, importProvidersFrom, inject, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideIonicAngular } from '@ionic/angular/standalone';
@@ -26,6 +26,7 @@ import { AppLifecycle, CapacitorAppLifecycle } from '../platform/lifecycle';
 import { NativeStorage, PreferencesNativeStorage } from '../platform/native-storage';
 import { CapacitorNetworkState, NetworkState } from '../platform/network';
 import { SecureStore, WebCryptoSecureStore } from '../platform/secure-store';
+import { FirstScreen } from '../platform/first-screen';
 import { SqlEngine, WorkerSqlEngine } from '../platform/sql';
 import { FflateZip, Zip } from '../platform/zip';
 import { FetchTextDetection, TextDetection } from '../platform/text-detection';
@@ -58,9 +59,10 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: NativeStorage, useClass: PreferencesNativeStorage },
   { provide: NetworkState, useClass: CapacitorNetworkState },
   { provide: SecureStore, useClass: WebCryptoSecureStore },
-  { provide: SqlEngine, useClass: WorkerSqlEngine },
+  // the worker and the relay library are fetched once the first screen shows
+  { provide: SqlEngine, useFactory: () => new WorkerSqlEngine(inject(FirstScreen).shown) },
   { provide: AppAssets, useClass: FetchAppAssets },
-  { provide: Relay, useClass: MqttRelay },
+  { provide: Relay, useFactory: () => new MqttRelay(inject(FirstScreen).shown) },
   { provide: MarkerMaps, useClass: MapLibreMarkerMaps },
   { provide: PushNotifications, useClass: RelayPushNotifications },
   { provide: AppLifecycle, useClass: CapacitorAppLifecycle },

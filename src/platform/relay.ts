@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import type { MqttClient } from 'mqtt';
 
 /** A message received on a channel. */
@@ -48,7 +47,7 @@ class MqttRelayClient extends RelayClient {
   connect(): Promise<void> {
     this.relay.connecting(this);
     if (this.firstConnection) return this.firstConnection;
-    this.client = import('mqtt').then(({ default: mqtt }) => mqtt.connect(this.endpoint, { protocolVersion: 4, reconnectPeriod: 2000, queueQoSZero: false }));
+    this.client = this.relay.started.then(() => import('mqtt')).then(({ default: mqtt }) => mqtt.connect(this.endpoint, { protocolVersion: 4, reconnectPeriod: 2000, queueQoSZero: false }));
     this.firstConnection = this.client.then(
       (client) =>
         new Promise<void>((resolve, reject) => {
@@ -118,10 +117,14 @@ class MqttRelayClient extends RelayClient {
   }
 }
 
-@Injectable()
 export class MqttRelay extends Relay {
   private multiple = false;
   private readonly open = new Set<MqttRelayClient>();
+
+  /** @param started the relay library is loaded once this settles (the app passes the first screen's showing) */
+  constructor(readonly started: Promise<unknown> = Promise.resolve()) {
+    super();
+  }
 
   allowMultipleClients(allowed: boolean): void {
     this.multiple = allowed;

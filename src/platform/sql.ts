@@ -1,4 +1,3 @@
-import { Injectable } from '@angular/core';
 import { SqlOutcome, SqlStatement, WorkerReply, WorkerRequest, sqlError } from './sql-types';
 
 export * from './sql-types';
@@ -24,12 +23,16 @@ type Waiting = { resolve: (reply: WorkerReply) => void };
  * SQLite compiled to WebAssembly, in a module worker on the origin-private file system
  * (`opfs-sahpool`), so a database survives a reload. One worker serves every handle.
  */
-@Injectable()
 export class WorkerSqlEngine extends SqlEngine {
   private worker?: Worker;
   private nextId = 1;
   private readonly waiting = new Map<number, Waiting>();
   private stopped?: string;
+
+  /** @param startAfter the worker is started once this settles (the app passes the first screen's showing) */
+  constructor(private readonly startAfter: Promise<unknown> = Promise.resolve()) {
+    super();
+  }
 
   async open(name: string): Promise<SqlConnection> {
     const reply = await this.send({ kind: 'open', id: 0, name });
@@ -48,9 +51,11 @@ export class WorkerSqlEngine extends SqlEngine {
     if (reply.kind === 'failed') throw sqlError(reply.error);
   }
 
-  private send(request: WorkerRequest): Promise<WorkerReply> {
+  /** Requests reach the worker in the order they are made, also while it waits to start. */
+  private async send(request: WorkerRequest): Promise<WorkerReply> {
     const id = this.nextId++;
-    if (this.stopped) return Promise.resolve({ kind: 'failed', id, error: { message: this.stopped } });
+    await this.startAfter;
+    if (this.stopped) return { kind: 'failed', id, error: { message: this.stopped } };
     const worker = this.start();
     return new Promise((resolve) => {
       this.waiting.set(id, { resolve });
