@@ -1,9 +1,11 @@
+import { VectorTile } from '@mapbox/vector-tile';
 import Database from 'better-sqlite3';
 import { unzipSync } from 'fflate';
 import { gunzipSync } from 'node:zlib';
+import { PbfReader } from 'pbf';
 import { describe, expect, it } from 'vitest';
 import { TEXT_DETECTION_KEY } from './directory/text-detection-key';
-import { tileOf } from './map/map-package';
+import { DEMO_PLACES, tileOf } from './map/map-package';
 import { detectedText } from './text-detection';
 import { postJson, useTestServer } from './testing';
 
@@ -20,14 +22,35 @@ function containerPhoto(url: string, tripCode: string, name = 'c1.png'): Promise
 describe('map package, container photos and text detection', () => {
   const server = useTestServer();
 
-  it('serves a zip whose one top-level tile file holds gzipped tiles in TMS rows around the map centre', async () => {
+  it('serves a zip whose one top-level tile file holds gzipped tiles in TMS rows around the map centre, with named places', async () => {
     const response = await fetch(`${server().url}/directory/files/VN.zip`);
     const entries = unzipSync(new Uint8Array(await response.arrayBuffer()));
     expect(Object.keys(entries)).toEqual(['VN.mbtiles']);
     const db = new Database(Buffer.from(entries['VN.mbtiles']));
-    const { x, y } = tileOf(105.806948, 20.989526, 12);
-    const row = db.prepare('SELECT tile_data FROM tiles WHERE zoom_level = 12 AND tile_column = ? AND tile_row = ?').get(x, 4095 - y) as { tile_data: Buffer };
-    expect(gunzipSync(row.tile_data).includes(Buffer.from('landcover'))).toBe(true);
+    const tileAt = (z: number) => {
+      const { x, y } = tileOf(105.806948, 20.989526, z);
+      const row = db.prepare('SELECT tile_data FROM tiles WHERE zoom_level = ? AND tile_column = ? AND tile_row = ?').get(z, x, 2 ** z - 1 - y) as { tile_data: Buffer };
+      return { x, y, tile: new VectorTile(new PbfReader(gunzipSync(row.tile_data))) };
+    };
+    /** The names of a tile's places, each checked to lie where the demo map puts it (within a grid step). */
+    const placesAt = (z: number) => {
+      const { x, y, tile } = tileAt(z);
+      const layer = tile.layers['place'];
+      return Array.from({ length: layer?.length ?? 0 }, (_, index) => {
+        const feature = layer.feature(index).toGeoJSON(x, y, z);
+        const [lng, lat] = (feature.geometry as { coordinates: number[] }).coordinates;
+        const place = DEMO_PLACES.find(({ name }) => name === feature.properties?.['name'])!;
+        expect(feature.properties?.['class']).toBe(place.class);
+        expect(Math.max(Math.abs(lng - place.lng), Math.abs(lat - place.lat))).toBeLessThan(360 / 2 ** z / 4096);
+        return place.name;
+      });
+    };
+    const atZoom12 = tileAt(12).tile;
+    expect(Object.keys(atZoom12.layers).sort()).toEqual(['landcover', 'place', 'transportation', 'transportation_name', 'water']);
+    expect(atZoom12.layers['transportation_name'].feature(0).properties).toEqual({ name: 'Nguyễn Trãi' });
+    // every place in the wide tile, only the one beside the centre in the close one
+    expect(placesAt(8).sort()).toEqual(DEMO_PLACES.map(({ name }) => name).sort());
+    expect(placesAt(14)).toEqual(['Thanh Xuân']);
   });
 
   it('keeps the two latest container photos of a known trip and lists them', async () => {

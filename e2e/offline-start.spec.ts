@@ -10,7 +10,7 @@ const PORT = Number(process.env['E2E_OFFLINE_PORT'] ?? Number(process.env['E2E_P
 const APP_ROOT = join(__dirname, '..', 'dist', 'app', 'browser');
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 /** Paths of the servers behind the app's origin, which no cache may answer. */
-const SERVER_PATH = /^\/(api[^/]*|directory|push|relay|geocoder|__admin)(\/|$)/;
+const SERVER_PATH = /^\/(api[^/]*|directory|push|relay|geocoder|vision|places|__admin)(\/|$)/;
 /** Files the build adds for the service worker itself (the browser keeps those). */
 const WORKER_FILES = ['ngsw-worker.js', 'safety-worker.js', 'service-worker.js', 'worker-basic.min.js'];
 
@@ -79,7 +79,7 @@ test('the served manifest caches every chunk and every asset ahead of need, and 
     const matching = navigation.filter((rule) => rule.pattern.test(path));
     return matching.some((rule) => rule.positive) && !matching.some((rule) => !rule.positive);
   };
-  const navigations = ['/', '/trips', '/api/MobileApi/Login', '/api2/uploads/x', '/directory/MobileLogin/GetCompanyWithPin', '/push/register', '/relay', '/geocoder/reverse', '/__admin/requests'];
+  const navigations = ['/', '/trips', '/api/MobileApi/Login', '/api2/uploads/x', '/directory/MobileLogin/GetCompanyWithPin', '/push/register', '/relay', '/geocoder/reverse', '/vision/v1/images:annotate', '/places/autocomplete', '/__admin/requests'];
   expect(navigations.filter(answeredWithStartPage)).toEqual(['/', '/trips']);
 });
 

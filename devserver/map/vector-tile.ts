@@ -4,12 +4,16 @@
 export const EXTENT = 4096;
 
 type Ring = [number, number][];
+export interface TileFeature {
+  /** A point, a line's points or a polygon's outer ring. */
+  points: Ring;
+  properties?: Record<string, string>;
+}
 export interface TileLayer {
   name: string;
-  /** 2 line, 3 polygon */
-  type: 2 | 3;
-  /** One feature per geometry: a line's points or a polygon's outer ring. */
-  geometries: Ring[];
+  /** 1 point, 2 line, 3 polygon */
+  type: 1 | 2 | 3;
+  features: TileFeature[];
 }
 
 function varint(value: number, out: number[]): void {
@@ -44,10 +48,16 @@ function geometry(points: Ring, closed: boolean): number[] {
   };
   commands.push((1 & 7) | (1 << 3));
   move(...points[0]);
-  commands.push((2 & 7) | ((points.length - 1) << 3));
+  if (points.length > 1) commands.push((2 & 7) | ((points.length - 1) << 3));
   for (const point of points.slice(1)) move(...point);
   if (closed) commands.push((7 & 7) | (1 << 3));
   return commands;
+}
+
+/** The index of a text in a layer's table of keys or of values, added when new. */
+function tableIndex(table: string[], text: string): number {
+  const found = table.indexOf(text);
+  return found >= 0 ? found : table.push(text) - 1;
 }
 
 /** One tile with the given layers, as the bytes of a vector tile. */
@@ -58,10 +68,18 @@ export function encodeTile(layers: TileLayer[]): Uint8Array {
     field(15, 0, content);
     varint(2, content);
     bytesField(1, [...Buffer.from(layer.name)], content);
-    layer.geometries.forEach((points, index) => {
+    const keys: string[] = [];
+    const values: string[] = [];
+    layer.features.forEach(({ points, properties = {} }, index) => {
       const feature: number[] = [];
       field(1, 0, feature);
       varint(index + 1, feature);
+      const tags: number[] = [];
+      for (const [key, value] of Object.entries(properties)) {
+        varint(tableIndex(keys, key), tags);
+        varint(tableIndex(values, value), tags);
+      }
+      if (tags.length) bytesField(2, tags, feature);
       field(3, 0, feature);
       varint(layer.type, feature);
       const packed: number[] = [];
@@ -69,6 +87,12 @@ export function encodeTile(layers: TileLayer[]): Uint8Array {
       bytesField(4, packed, feature);
       bytesField(2, feature, content);
     });
+    for (const key of keys) bytesField(3, [...Buffer.from(key)], content);
+    for (const value of values) {
+      const message: number[] = [];
+      bytesField(1, [...Buffer.from(value)], message);
+      bytesField(4, message, content);
+    }
     field(5, 0, content);
     varint(EXTENT, content);
     bytesField(3, content, tile);

@@ -15,6 +15,7 @@ import { DatabaseProvider } from '../../../providers/database.provider';
 import { PositionFix } from '../../../providers/position-fix';
 import { ToastService } from '../../../providers/toast.service';
 import { MapPackage } from './map-package';
+import { STYLE_FILE, withAbsoluteAssets } from './offline-style';
 import { TILE_FILE, registerTileScheme } from './tile-source';
 
 export interface StorePoint {
@@ -22,7 +23,6 @@ export interface StorePoint {
   Long: number;
 }
 
-const STYLE_FILE = 'assets/styles/osm-bright/style-offline.json';
 const MAP_CENTER: [number, number] = [105.806948, 20.989526];
 const BUSY_TEXT = 'Đang tải bản đồ ngoại tuyến ...';
 
@@ -115,7 +115,16 @@ export class MapOfflinePage implements AfterViewInit, OnDestroy {
       const maplibre = await loadMapLibre();
       if (await this.mapPackage.hasTileFile()) registerTileScheme(maplibre, await this.engine.open(TILE_FILE));
       if (this.left) return;
-      const map = new maplibre.Map({ container, style: STYLE_FILE, center: MAP_CENTER, zoom: 12, bearing: 0, hash: true });
+      const styleUrl = new URL(STYLE_FILE, document.baseURI).href;
+      const map = new maplibre.Map({
+        container,
+        style: styleUrl,
+        transformStyle: (_previous, next) => withAbsoluteAssets(next, styleUrl),
+        center: MAP_CENTER,
+        zoom: 12,
+        bearing: 0,
+        hash: true,
+      });
       this.maps = map;
       await map.once('load');
       if (this.left) return;
