@@ -17,6 +17,16 @@ export function collectPageErrors(page: Page): string[] {
 }
 
 /**
+ * Call before the page starts: resolves once its start-up has done its deferred work (the
+ * database worker made, the relay connected) and the network has gone quiet.
+ */
+export function startUpDone(page: Page): Promise<void> {
+  const worker = page.waitForEvent('worker');
+  const relay = page.waitForEvent('console', (message) => message.text() === 'relay connected');
+  return Promise.all([worker, relay]).then(() => page.waitForLoadState('networkidle'));
+}
+
+/**
  * The page's errors, without the browser's reports of failed resource loads (a test that
  * cares lists those by address) and, offline, of each relay connection attempt that cannot
  * reach the network.

@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { MENU_SCREENS, closeMenu, openMenu, signIn, signInToTabs } from './helpers';
+import { reloadOffline } from './offline-reload';
 import { OwnStandIn } from './own-stand-in';
 
 // The service worker's requests do not follow the page's offline switch: this scenario runs its
@@ -93,8 +94,7 @@ test('after one online start the app starts, signs in and opens every menu scree
 
   await server!.stop();
   server = undefined;
-  await context.setOffline(true);
-  await page.reload();
+  await reloadOffline(page, context);
   await expect(page.locator('page-login ion-button.signin')).toBeVisible();
   await signIn(page, { ...DRIVER, password: 'wrong' });
   await expect.poll(() => page.locator('ion-toast').evaluateAll((toasts: HTMLIonToastElement[]) => toasts.map((toast) => toast.message))).toContain('Mật khẩu không đúng');

@@ -1,14 +1,15 @@
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, resetStandIn } from './helpers';
+import { collectPageErrors, resetStandIn, startUpDone } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 test('the production build starts on the sign-in screen without console errors', async ({ page }) => {
   const errors = collectPageErrors(page);
+  const started = startUpDone(page);
   await page.goto('/');
   await expect(page.locator('page-login')).toBeVisible();
   await expect(page.locator('page-login ion-button.signin')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await started;
   expect(errors).toEqual([]);
 });
 

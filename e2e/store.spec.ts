@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { collectPageErrors, inDatabaseWorker, resetStandIn } from './helpers';
+import { collectPageErrors, inDatabaseWorker, resetStandIn, startUpDone } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
@@ -65,9 +65,10 @@ test('the local database survives a reload: seeded by the app, a row written, th
 
   // the app starts again on the kept database without importing it twice
   errors.length = 0; // the manifest page's missing favicon is not the app's
+  const started = startUpDone(page);
   await page.goto('/');
   await expect(page.locator('page-login')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await started;
   expect(errors).toEqual([]);
   await page.goto('/manifest.webmanifest');
   const [, again] = await inDatabaseWorker(page, workerUrl, [
