@@ -40,7 +40,7 @@ const CASES: AcceptedCase[] = [
     name: 'start',
     write: /^INSERT INTO Kavrodel/,
     routes: { CreateTripCode: { Error: 0, TitleCaption: 'CreateTripCode_Success', Object: { Trip_code: 'TRIP-1' } } },
-    run: async (_kit, host) => (await stages(_kit, host).get_trip_code(), host.events),
+    run: async (kit, host) => (await stages(kit, host).get_trip_code(), host.events),
     moved: ['start'],
     row: CREATED,
   },
