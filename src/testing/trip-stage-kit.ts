@@ -9,6 +9,7 @@ import { preloadScreens } from './preload-screens';
 import { FakeRelayClient } from './fake-relay';
 import { TestPlatform } from './test-platform';
 import { StageContext } from '../pages/trips/new-trip/stages/stage-context';
+import { stopForPendingTrips } from '../pages/trips/new-trip/stages/stage-store';
 import { StageEvent, StageHost } from '../pages/trips/new-trip/stages/trip-form';
 
 /** The real Vietnamese table, so that the tests read the texts a driver sees. */
@@ -28,8 +29,8 @@ export interface TestHost extends StageHost {
 }
 
 /**
- * A trip screen as the stages see it: its pending-trips guard reads the store
- * like the screen's and counts the trip-sync screens it would open.
+ * A trip screen as the stages see it: its pending-trips guard is the screen's,
+ * counting the trip-sync screens it would open.
  */
 export function testHost(kit: StageTestKit, fields: Partial<StageHost> = {}): TestHost {
   return {
@@ -49,13 +50,9 @@ export function testHost(kit: StageTestKit, fields: Partial<StageHost> = {}): Te
     applyTripEvent(event: StageEvent) {
       this.events.push(event);
     },
-    async waitsForSync(message: string) {
-      if (!kit.service.checkNetwork()) return false;
-      const pending = await kit.toast.GetTrackingSYNC(kit.service.Id ?? null);
-      if (!Array.isArray(pending) || pending.length === 0) return false;
-      kit.toast.showToast(message);
-      this.tripSyncOpened += 1;
-      return true;
+    waitsForSync(message: string) {
+      const openTripSync = async () => void (this.tripSyncOpened += 1);
+      return stopForPendingTrips({ service: kit.service, toast: kit.toast, text: (key) => kit.context.text(key), openTripSync }, message);
     },
     doRefresh() {
       this.newScreens += 1;

@@ -4,6 +4,7 @@ import type { ServerReply } from '../../../providers/server-reply';
 import type { RelayClient } from '../../../platform/relay';
 import { StageContext } from '../new-trip/stages/stage-context';
 import { deviceAccepted, offlineWriteFailed } from '../new-trip/stages/stage-frame';
+import { storeAcceptedStage } from '../new-trip/stages/stage-store';
 
 /** What the cancellation reads of its screen and tells it. */
 export interface CancellationHost {
@@ -95,9 +96,7 @@ export class TripCancellation {
     context.closeBusy();
     this.publishLeave();
     context.say(CANCELLED);
-    void this.writeRow(trip_code, reason, 1).then((written) => {
-      if (written !== false) console.error('cancellation not stored', written);
-    });
+    void storeAcceptedStage(context, 'cancellation', () => this.writeRow(trip_code, reason, 1));
     host.cancelled();
   }
 

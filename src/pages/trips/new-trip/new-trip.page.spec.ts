@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Screens } from '../../../app/component-registry';
 import viTable from '../../../assets/i18n/vi.json';
 import { AppEvents } from '../../../platform/events';
+import { FailingStatements } from '../../../testing/failing-statements';
 import { newTrip } from '../../../testing/store-fixtures';
 import { TRIP_DRIVER, TripScreenFixture, settle } from '../../../testing/trip-screen-fixture';
 import { NewTripPage } from './new-trip.page';
@@ -326,6 +327,17 @@ describe('NewTripPage', () => {
       fixture.offline();
       await screen.huy_data();
       expect(fixture.platform.nav.calls.at(-1)).toEqual({ op: 'push', page: Screens.CancelTrackingPage.loaded, params: { trip_code: 'TRC_OFF' } });
+    });
+    it.each([
+      ['completes with an error', async () => void (await FailingStatements.on(fixture.platform.sql)).fail(/SYNC = 0/)],
+      ['rejects', () => void vi.spyOn(fixture.toast, 'GetTrackingSYNC').mockRejectedValue(new Error('store closed'))],
+    ])('the cancel button opens nothing online when the read of pending trips %s', async (_case, breakRead) => {
+      const screen = await open();
+      await breakRead();
+      fixture.platform.nav.calls.length = 0;
+      await screen.huy_data();
+      expect(fixture.toasts()).toEqual([viTable.NOTI.NOTI_ERROR_DATA]);
+      expect(fixture.platform.nav.calls).toEqual([]);
     });
   });
 

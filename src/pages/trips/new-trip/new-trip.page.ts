@@ -41,6 +41,7 @@ import { resumeOffline, resumeOnline } from './trip-resume';
 import { ContainerPhoto } from './container-photo';
 import { UpdateCommanTruck } from './stages/order-update';
 import { StageContext } from './stages/stage-context';
+import { stopForPendingTrips } from './stages/stage-store';
 import { TripStages } from './stages/trip-stages';
 import { NEW_SCREEN_FLAGS, TripEvent, TripFlags, tripFlagsAfter } from './trip-state';
 
@@ -278,15 +279,12 @@ export class NewTripPage implements TripFlags, OnDestroy {
 
   /**
    * Online, while the driver has trips recorded offline and not sent: shows `message` and opens the
-   * trip-sync screen, and answers true. The stages run the same guard with their own words.
+   * trip-sync screen, and answers true; also true, with the store's failure, when they cannot be read.
+   * The stages run the same guard with their own words.
    */
-  async waitsForSync(message: string): Promise<boolean> {
-    if (!this.sever.checkNetwork()) return false;
-    const pending = await this.toast.GetTrackingSYNC(this.sever.Id ?? null);
-    if (!Array.isArray(pending) || pending.length === 0) return false;
-    this.toast.showToast(message);
-    await this.nav.push(Screens.TripSyncPage);
-    return true;
+  waitsForSync(message: string): Promise<boolean> {
+    const guard = { service: this.sever, toast: this.toast, text: (key: string) => this.text(key), openTripSync: () => this.nav.push(Screens.TripSyncPage) };
+    return stopForPendingTrips(guard, message);
   }
 
   presentToast(text: string): void {

@@ -5,6 +5,7 @@ import { tripTime } from '../../../providers/position-text';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { preloadScreens } from '../../../testing/preload-screens';
+import { FailingStatements } from '../../../testing/failing-statements';
 import { newTrip } from '../../../testing/store-fixtures';
 import { TestPlatform } from '../../../testing/test-platform';
 import { NewTripPage } from '../new-trip/new-trip.page';
@@ -14,6 +15,7 @@ import { TripPage } from './trip.page';
 
 const NO_TRIP = viTable.TRIPPAGE.TRIPPAGE_NOTI_LIST_TRIP_NULL;
 const SERVER_CONNECT = viTable.NOTI.NOTI_ERROR_SERVER_CONNECT;
+const STORE_FAILED = viTable.NOTI.NOTI_ERROR_DATA;
 
 const record = (Trip_code: string, fields: Record<string, unknown> = {}) => ({
   Id: Trip_code.length,
@@ -191,13 +193,18 @@ describe('TripPage', () => {
       expect(platform.http.sent.map((sent) => sent.url)).toEqual(['https://firm.example/api/MobileApi/GetDriverTracking']);
     });
 
+    const unreadable = async () => void (await FailingStatements.on(platform.sql)).fail(/SYNC = 0/);
+    const rejecting = () => void vi.spyOn(toast, 'GetTrackingSYNC').mockRejectedValue(new Error('store closed'));
     it.each([
       { name: 'online with a pending trip opens the trip-sync screen', online: true, pending: true, calls: [['push', TripSyncPage]], message: ['Vui lòng đồng bộ chuyến đi trước tiếp tục!'] },
       { name: 'online without pending trips makes the trip screen the root', online: true, pending: false, calls: [['setRoot', NewTripPage]], message: [] },
-      { name: 'offline makes the trip screen the root without reading', online: false, pending: true, calls: [['setRoot', NewTripPage]], message: [] },
-    ])('continue $name', async ({ online, pending, calls, message }) => {
+      { name: 'offline makes the trip screen the root without reading', online: false, pending: true, store: unreadable, calls: [['setRoot', NewTripPage]], message: [] },
+      { name: 'online goes nowhere when the pending trips cannot be read', online: true, pending: false, store: unreadable, calls: [], message: [STORE_FAILED] },
+      { name: 'online goes nowhere when the read of pending trips rejects', online: true, pending: false, store: rejecting, calls: [], message: [STORE_FAILED] },
+    ])('continue $name', async ({ online, pending, store, calls, message }) => {
       if (pending) await toast.CreateTripCode(...newTrip({ SYNC: 0 }));
       if (!online) platform.network.goOffline();
+      await store?.();
       const { page } = open();
       await Promise.all([page.continuee(), page.continuee()]);
       expect(platform.nav.calls.map((call) => [call.op, call.page])).toEqual(calls);

@@ -9,6 +9,7 @@ import { injectNav } from '../../../platform/nav';
 import { NetworkState } from '../../../platform/network';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
+import { readPendingTrips, stopForPendingTrips } from '../new-trip/stages/stage-store';
 import { TripBlockComponent } from '../trip-items/trip-block.component';
 import { TripItem, offersContinue } from '../trip-items/trip-item';
 import { TripListLoader } from './trip-list-loader';
@@ -47,8 +48,8 @@ export class TripPage implements OnDestroy {
 
   ionViewWillEnter(): void {
     if (this.service.checkNetwork()) {
-      void this.toast.GetTrackingSYNC(this.service.Id ?? null).then((pending) => {
-        if (Array.isArray(pending) && pending.length > 0) this.toast.showToast(PENDING_ON_ENTRY);
+      void readPendingTrips(this.toast, this.service.Id ?? null).then((pending) => {
+        if (pending === 'some') this.toast.showToast(PENDING_ON_ENTRY);
       });
     }
     this.Get_all_tracking();
@@ -72,22 +73,24 @@ export class TripPage implements OnDestroy {
     this.continuing = true;
     this.toast.showLoading('Loading...');
     const indicator = this.toast.loading;
+    let busy = true;
+    const closeBusy = () => {
+      if (busy) void indicator?.dismiss();
+      busy = false;
+    };
+    const openTripSync = () => {
+      closeBusy();
+      return this.nav.push(Screens.TripSyncPage);
+    };
     try {
-      if (this.service.checkNetwork()) {
-        const pending = await this.toast.GetTrackingSYNC(this.service.Id ?? null);
-        if (Array.isArray(pending) && pending.length > 0) {
-          this.toast.showToast(SYNC_BEFORE_CONTINUE);
-          void indicator?.dismiss();
-          await this.nav.push(Screens.TripSyncPage);
-          return;
-        }
-      }
-      void indicator?.dismiss();
+      const guard = { service: this.service, toast: this.toast, text: (key: string) => this.translate.instant(key), openTripSync };
+      if (await stopForPendingTrips(guard, SYNC_BEFORE_CONTINUE)) return;
+      closeBusy();
       await this.nav.setRoot(Screens.NewTripPage);
     } catch (error) {
-      void indicator?.dismiss();
       console.error('trip not continued', error);
     } finally {
+      closeBusy();
       this.continuing = false;
     }
   }

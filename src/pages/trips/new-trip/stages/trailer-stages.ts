@@ -5,6 +5,7 @@ import { Fields, dropFields, pullFields } from './stage-bodies';
 import { StageContext } from './stage-context';
 import { DROP_STAGE, PULL_STAGE, stageRow } from './stage-rows';
 import { deviceAccepted, formReady, noPendingTrips, offlineWriteFailed } from './stage-frame';
+import { storeAcceptedStage } from './stage-store';
 import { FREE_TRIP, NO_TRAILER_TRIP, StageHost, lacksTrailer, packingId, tractorCode, trailerCode } from './trip-form';
 
 const PULL_QUESTION = 'Bạn có muốn bắt đầu kéo Mooc không ?';
@@ -46,8 +47,7 @@ export class TrailerStages {
     context.say('UpdateTracking.' + reply.TitleCaption);
     host.txtCong_code = reply.Object2?.container_code;
     host.applyTripEvent('pull-online');
-    const written = await context.toast.UpdateTracking(...row(), 1, IdPacking);
-    if (written !== false) console.error('pull not stored', written);
+    await storeAcceptedStage(context, 'pull', () => context.toast.UpdateTracking(...row(), 1, IdPacking));
     if (host.lenh) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
   }
 
@@ -79,8 +79,7 @@ export class TrailerStages {
     context.toast.showToast(reply.Title ?? '');
     host.txtCong_code = reply.Object2?.container_code;
     host.applyTripEvent('drop');
-    const written = await context.toast.DropTracking(...row(), 1);
-    if (written !== false) console.error('drop not stored', written);
+    await storeAcceptedStage(context, 'drop', () => context.toast.DropTracking(...row(), 1));
   }
 
   /**

@@ -5,6 +5,7 @@ import { finishFields } from './stage-bodies';
 import { StageContext } from './stage-context';
 import { deviceAccepted, noPendingTrips, offlineWriteFailed } from './stage-frame';
 import { FINISH_STAGE, stageRow } from './stage-rows';
+import { storeAcceptedStage } from './stage-store';
 import { StageHost, markWithoutTrailer, packingId, tractorCode } from './trip-form';
 
 /** "Kết thúc": the trip ends at stage FINISH; its timers stop and a fresh trip screen follows. */
@@ -54,9 +55,7 @@ export class TripFinish {
     context.service.stopTripTimers();
     void context.reports.AutoUpdateGPS(trip_code, 'FINISH');
     context.closeBusy();
-    void context.toast.InsertEndTracking(...row(), 1, IdPacking).then((written) => {
-      if (written !== false) console.error('finish not stored', written);
-    });
+    void storeAcceptedStage(context, 'finish', () => context.toast.InsertEndTracking(...row(), 1, IdPacking));
     this.ended('InsertEndTracking.' + reply.TitleCaption);
   }
 

@@ -1,3 +1,4 @@
+import { FailingStatements } from '../../../../testing/failing-statements';
 import { newTrip } from '../../../../testing/store-fixtures';
 import { NO_REPLY, StageTestKit, TestHost, VI_TABLE, testHost } from '../../../../testing/trip-stage-kit';
 import { StageEvent } from './trip-form';
@@ -138,6 +139,22 @@ const FRAME_CASES: FrameCase[] = [
     toast: () => VI_TABLE.NOTI.NOTI_ERROR_SERVER_CONNECT,
     events: () => [],
     requests: 1,
+  },
+  {
+    name: 'pending trips that cannot be read',
+    stages: ALL,
+    arrange: async (kit) => void (await FailingStatements.on(kit.platform.sql)).fail(/SYNC = 0/),
+    toast: () => VI_TABLE.NOTI.NOTI_ERROR_DATA,
+    events: () => [],
+    requests: 0,
+  },
+  {
+    name: 'a read of pending trips that rejects',
+    stages: ALL,
+    arrange: (kit) => void vi.spyOn(kit.toast, 'GetTrackingSYNC').mockRejectedValue(new Error('store closed')),
+    toast: () => VI_TABLE.NOTI.NOTI_ERROR_DATA,
+    events: () => [],
+    requests: 0,
   },
   { name: 'a double tap', stages: ALL, arrange: () => undefined, events: (stage) => [stage.online], requests: 1, tapTwice: true },
   {

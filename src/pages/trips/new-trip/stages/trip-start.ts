@@ -7,6 +7,7 @@ import { PositionTimer } from './position-timer';
 import { startFields } from './stage-bodies';
 import { StageContext } from './stage-context';
 import { formReady, noPendingTrips, offlineWriteFailed } from './stage-frame';
+import { createTripUnlessStored, storeAcceptedStage } from './stage-store';
 import { ORDER_TRIP, StageHost, freightText, packingId, startedTripType, tractorCode, trailerCode } from './trip-form';
 
 /** "Xuất phát": the trip starts at stage CREATE, on the server online or as an offline trip code. */
@@ -61,9 +62,8 @@ export class TripStart {
     context.reports.startAutoReports(trip_code);
     context.say('CreateTripCode.' + reply.TitleCaption);
     context.closeBusy();
-    const moment = TimeDate();
-    const written = await context.toast.CreateTripCode(...this.tripRow(trip_code, moment, 1));
-    if (written !== false) console.error('started trip not stored', written);
+    const trip = this.tripRow(trip_code, TimeDate(), 1);
+    await storeAcceptedStage(context, 'started trip', () => context.toast.CreateTripCode(...trip), () => createTripUnlessStored(context.toast, trip));
     if (host.Type_Trip === ORDER_TRIP) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
   }
 
