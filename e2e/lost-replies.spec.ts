@@ -111,7 +111,7 @@ async function loseNextReply(page: Page, operation: string): Promise<{ lost: Pro
   return { lost: done };
 }
 
-/** Where a record is synchronised: opened, and one run from it that ends when the run's outcome is there. */
+/** Where a record is synchronised: opened, then runs started from it (the caller waits for each outcome). */
 interface SyncScreen {
   open(page: Page): Promise<void>;
   run(page: Page): Promise<void>;
@@ -150,10 +150,13 @@ const TRIPS: SyncScreen = {
     await page.locator('page-trip-sync ion-button.send').click();
   },
   async expectNothingPending(page) {
+    const noTrip = page.locator('ion-toast').filter({ hasText: 'Chưa thực hiện chuyến đi nào' });
     await page.locator('page-trip-sync ion-button.back').click();
     await expect(page.locator('page-trip-sync')).toHaveCount(0);
+    // the trip list told it too: that toast goes first, so the one seen is the sync screen's
+    await expect(noTrip).toHaveCount(0);
     await page.locator('page-trip ion-button.sync').click();
-    await expect(page.locator('ion-toast').filter({ hasText: 'Chưa thực hiện chuyến đi nào' }).last()).toBeVisible();
+    await expect(noTrip).toBeVisible();
     await expect(page.locator('page-trip-sync app-trip-block')).toHaveCount(0);
   },
 };
@@ -208,7 +211,12 @@ type Kind = {
   /** What the stand-in holds of the record at the end. */
   expectHeld: (request: APIRequestContext, code: string, uploads: Map<string, string>) => Promise<void>;
   local: (code: string) => Statement;
+  /** The phone's rows of the record at the end. */
+  after: unknown[];
 };
+
+const SENT = [{ DataServe: 1, SYNC: 1 }];
+const TRIP_SENT = [{ DataServe: 1, SYNC: 1, owed: 0 }];
 
 const reportFlags = (code: string): Statement => ({ sql: 'SELECT DataServe, SYNC FROM GetSOS WHERE SOSCode = ?', params: [code] });
 const placeFlags = (code: string): Statement => ({ sql: 'SELECT DataServe, SYNC FROM GetMyGis WHERE Code = ?', params: [code] });
@@ -234,6 +242,7 @@ const KINDS: Kind[] = [
       expect(sends).toContainEqual(held[0].ImageCodes);
     },
     local: reportFlags,
+    after: SENT,
   },
   {
     name: 'a place',
@@ -246,6 +255,7 @@ const KINDS: Kind[] = [
       expect((await serverPlaces(request)).filter((place) => place.Code === code)).toEqual([expect.objectContaining({ Name: 'Bãi tạm' })]);
     },
     local: placeFlags,
+    after: SENT,
   },
   {
     name: 'a place deletion',
@@ -258,6 +268,7 @@ const KINDS: Kind[] = [
       expect(await serverPlaces(request)).toEqual([]);
     },
     local: placeFlags,
+    after: [],
   },
   {
     name: 'a report deletion',
@@ -270,6 +281,7 @@ const KINDS: Kind[] = [
       expect(await serverReports(request)).toEqual([]);
     },
     local: reportFlags,
+    after: [],
   },
   {
     name: 'a finished offline trip',
@@ -282,6 +294,7 @@ const KINDS: Kind[] = [
       expect(await serverTrips(request, code)).toEqual(['FINISH']);
     },
     local: tripFlags,
+    after: TRIP_SENT,
   },
   {
     name: 'a trip started online and cancelled offline',
@@ -294,9 +307,10 @@ const KINDS: Kind[] = [
       expect(await serverTrips(request, code)).toEqual(['CANCEL']);
     },
     local: tripFlags,
+    after: TRIP_SENT,
   },
   {
-    name: 'an offline trip cancelled offline, its cancellation the reply lost',
+    name: 'the cancellation of a trip cancelled offline',
     screen: TRIPS,
     arrange: async () => TRIP_CODE,
     rows: (code) => [tripRow({ Trip_code: code, ...CANCELLED })],
@@ -307,6 +321,7 @@ const KINDS: Kind[] = [
       expect(await logOf(request, 'InsertTrackingOfflineAsync')).toHaveLength(1);
     },
     local: tripFlags,
+    after: TRIP_SENT,
   },
 ];
 
@@ -340,8 +355,7 @@ for (const kind of KINDS) {
     await kind.screen.expectNothingPending(page, request);
     expect(appErrors(errors)).toEqual([]);
 
-    const settled = kind.lost.startsWith('Delete') ? [] : [kind.screen === TRIPS ? { DataServe: 1, SYNC: 1, owed: 0 } : { DataServe: 1, SYNC: 1 }];
-    expect(await readStore(page, workerUrl, kind.local(code))).toEqual(settled);
+    expect(await readStore(page, workerUrl, kind.local(code))).toEqual(kind.after);
   });
 }
 
@@ -418,7 +432,7 @@ test.describe('what is not the same record stays pending, the refusal listed', (
 
       await RECORDS.run(page);
       await expect(page.locator('page-sync app-sync-message-row')).toContainText([entry.refusal]);
-      await expect(page.locator('ion-toast').filter({ hasText: SYNC_SUCCESS })).toHaveCount(0);
+      await expect(successToast(page)).toHaveCount(0);
       await entry.expectHeld(request, code);
       expect(appErrors(errors)).toEqual([]);
       expect(await readStore(page, workerUrl, entry.local(code))).toEqual([{ DataServe: 0, SYNC: 0 }]);
@@ -447,8 +461,7 @@ test('a report whose "MobileApi/Insert" was in flight when the page reloaded set
     },
     { times: 1 },
   );
-  await page.locator('page-sync ion-button.sync-button').click();
-  await page.locator('page-message-confirm ion-button.btn-ok').click();
+  await RECORDS.run(page);
   await reachedStandIn;
   expect((await serverReports(request)).map((report) => report.Code)).toEqual([REPORT_CODE]);
   await page.reload();
@@ -457,11 +470,11 @@ test('a report whose "MobileApi/Insert" was in flight when the page reloaded set
   await signInToTabs(page, DRIVER);
   await RECORDS.open(page);
   await RECORDS.run(page);
-  await expect(page.locator('ion-toast').filter({ hasText: SYNC_SUCCESS }).last()).toBeVisible();
+  await expect(successToast(page)).toBeVisible();
   await expect(page.locator('page-sync app-sync-message-row')).toHaveCount(0);
   expect(await logOf(request, 'Insert')).toHaveLength(2);
   expect((await serverReports(request)).map((report) => report.Code)).toEqual([REPORT_CODE]);
   await RECORDS.expectNothingPending(page, request);
   expect(appErrors(errors)).toEqual([]);
-  expect(await readStore(page, workerUrl, reportFlags(REPORT_CODE))).toEqual([{ DataServe: 1, SYNC: 1 }]);
+  expect(await readStore(page, workerUrl, reportFlags(REPORT_CODE))).toEqual(SENT);
 });
