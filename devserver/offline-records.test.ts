@@ -35,6 +35,8 @@ describe('offline records at the stand-in', () => {
       { name: 'a report with another note', operation: 'Insert', again: { ...REPORT, Note: 'khác' }, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
       { name: 'a report at another position', operation: 'Insert', again: { ...REPORT, Data: '[106.9,10.9]' }, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
       { name: "another driver's report", operation: 'Insert', again: { ...REPORT, Created_by: 'taixe02' }, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
+      { name: "a code the firm handed out, taken by another driver's report", operation: 'Insert', first: { ...REPORT, Code: 'SOS-00001' }, again: { ...REPORT, Code: 'SOS-00001', Created_by: 'taixe02', Title: 'Nổ lốp' }, reply: { Error: 1, TitleCaption: 'Insert_Haven' }, holds: firstReport },
+      { name: "a handed-out code of another firm", operation: 'Insert', first: { ...REPORT, Code: 'SOS-00001' }, again: { ...REPORT, Code: 'SOS-00001', Created_by: 'laixe01' }, ...otherFirm, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
       { name: "another firm's report", operation: 'Insert', again: { ...REPORT, Created_by: 'laixe01' }, ...otherFirm, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
       { name: 'the same place by the same driver', operation: 'InsertGis', again: PLACE, reply: { Error: 0, TitleCaption: 'InsertGis_Success' }, holds: firstPlace },
       { name: 'a place renamed since', operation: 'InsertGis', again: { ...PLACE, Name: 'Bãi mới' }, reply: { Error: 1, TitleCaption: 'InsertGis_Error' }, holds: firstPlace },
@@ -45,10 +47,10 @@ describe('offline records at the stand-in', () => {
       { name: "the same driver's trip, staged since", operation: 'InsertTrackingOfflineAsync', again: trip({ Status: 'CANCELOFFLINE' }), reply: { Error: 0 }, holds: { driver_id: 101, Status: 'CANCELOFFLINE' } },
       { name: "another driver's trip", operation: 'InsertTrackingOfflineAsync', again: trip({ Driver_Id: '102', CreateBy: '102' }), reply: { Error: 1 }, holds: { driver_id: 101, Status: 'FINISH' } },
       { name: "another firm's trip", operation: 'InsertTrackingOfflineAsync', again: trip({ Driver_Id: '201', CreateBy: '201' }), ...otherFirm, reply: { Error: 1 }, holds: { driver_id: 101, Status: 'FINISH' } },
-    ] as { name: string; operation: string; again: Record<string, string>; prefix?: string; reply: object; holds: object }[])(
+    ] as { name: string; operation: string; first?: Record<string, string>; again: Record<string, string>; prefix?: string; reply: object; holds: object }[])(
       'answers $name as the firm would and keeps the first record',
-      async ({ operation, again, prefix, reply, holds }) => {
-        expect(await post(operation, FIRST[operation])).toMatchObject({ Error: 0 });
+      async ({ operation, first, again, prefix, reply, holds }) => {
+        expect(await post(operation, first ?? FIRST[operation])).toMatchObject({ Error: 0 });
         expect(await post(operation, again, prefix)).toMatchObject(reply);
         expect(standIn().db.prepare(STORED[operation]).all()).toEqual([holds]);
       },

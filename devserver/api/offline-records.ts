@@ -53,6 +53,9 @@ const refusal = (operation: string, Title: string) => ({ Error: 1, Title, TitleC
 
 const text = (fields: FormFields, key: string) => (fields.get(key) ?? '').trim();
 
+/** The report codes "MobileApi/GetNextCode" hands out. */
+const HANDED_OUT_REPORT_CODE = /^SOS-\d{5}$/;
+
 /** True when a stored record holds the same values as the one sent again, key by key. */
 function sameRecord(stored: Record<string, unknown>, sent: Record<string, unknown>): boolean {
   return Object.keys(sent).every((key) => stored[key] === sent[key]);
@@ -145,9 +148,11 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     if (!imageCodes) return refusal('Insert', 'Mã ảnh không hợp lệ');
     const Note = fields.get('Note') ?? '';
     const stored = db.prepare('SELECT customer, Created_by, Title, Note, Data FROM sos_report WHERE Code = ?').get(Code) as Record<string, unknown> | undefined;
-    // the driver's own report sent again (its reply was lost) is there already; anyone else's code is not theirs to take
     if (stored) {
-      const again = sameRecord(stored, { customer, Created_by, Title, Note, Data });
+      // a code the firm handed out and another form took meanwhile: the form asks for a new one;
+      // a code the phone made is there already only as the driver's own report sent again (its reply was lost)
+      const taken = stored.customer === customer && HANDED_OUT_REPORT_CODE.test(Code);
+      const again = taken || sameRecord(stored, { customer, Created_by, Title, Note, Data });
       return again ? { ...refusal('Insert', 'Mã SOS đã tồn tại'), TitleCaption: 'Insert_Haven' } : refusal('Insert', 'Mã SOS đã được dùng cho tin khác');
     }
     db.prepare('INSERT INTO sos_report (Code, customer, Title, Data, Note, Created_by, Address, Priority, ImageCode) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
