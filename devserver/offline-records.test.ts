@@ -18,15 +18,43 @@ describe('offline records at the stand-in', () => {
   const post = async (operation: string, fields: Record<string, string>, prefix = 'api') =>
     (await postForm(`${standIn().url}/${prefix}/MobileApi/${operation}`, new URLSearchParams(fields).toString())).json();
 
-  it.each([
-    { operation: 'Insert', fields: REPORT },
-    { operation: 'InsertGis', fields: PLACE },
-    { operation: 'InsertTrackingOfflineAsync', fields: trip() },
-  ])('takes a valid $operation once and refuses a second copy of a report or place', async ({ operation, fields }) => {
-    expect(await post(operation, fields)).toMatchObject({ Error: 0 });
-    const again = await post(operation, fields);
-    // a trip sent again (started online, staged offline) is stored again under its code
-    expect(again.Error).toBe(operation === 'InsertTrackingOfflineAsync' ? 0 : 1);
+  describe('a record sent again under a code the stand-in holds', () => {
+    const FIRST: Record<string, Record<string, string>> = { Insert: REPORT, InsertGis: PLACE, InsertTrackingOfflineAsync: trip() };
+    const STORED: Record<string, string> = {
+      Insert: 'SELECT Title, Note, Data, Created_by FROM sos_report',
+      InsertGis: 'SELECT Name, List1, CreatedBy FROM gis_place',
+      InsertTrackingOfflineAsync: 'SELECT driver_id, Status FROM trip WHERE Trip_code = \'TRC_1\'',
+    };
+    const firstReport = { Title: REPORT.Title, Note: REPORT.Note, Data: REPORT.Data, Created_by: 'taixe01' };
+    const firstPlace = { Name: PLACE.Name, List1: POINTS, CreatedBy: 'taixe01' };
+    const otherFirm = { prefix: 'api2' };
+
+    it.each([
+      { name: 'the same report by the same driver', operation: 'Insert', again: REPORT, reply: { Error: 1, TitleCaption: 'Insert_Haven' }, holds: firstReport },
+      { name: 'a report with another title', operation: 'Insert', again: { ...REPORT, Title: 'Nổ lốp' }, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
+      { name: 'a report with another note', operation: 'Insert', again: { ...REPORT, Note: 'khác' }, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
+      { name: 'a report at another position', operation: 'Insert', again: { ...REPORT, Data: '[106.9,10.9]' }, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
+      { name: "another driver's report", operation: 'Insert', again: { ...REPORT, Created_by: 'taixe02' }, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
+      { name: "a code the firm handed out, taken by another driver's report", operation: 'Insert', first: { ...REPORT, Code: 'SOS-00001' }, again: { ...REPORT, Code: 'SOS-00001', Created_by: 'taixe02', Title: 'Nổ lốp' }, reply: { Error: 1, TitleCaption: 'Insert_Haven' }, holds: firstReport },
+      { name: "a handed-out code of another firm", operation: 'Insert', first: { ...REPORT, Code: 'SOS-00001' }, again: { ...REPORT, Code: 'SOS-00001', Created_by: 'laixe01' }, ...otherFirm, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
+      { name: "another firm's report", operation: 'Insert', again: { ...REPORT, Created_by: 'laixe01' }, ...otherFirm, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
+      { name: 'the same place by the same driver', operation: 'InsertGis', again: PLACE, reply: { Error: 0, TitleCaption: 'InsertGis_Success' }, holds: firstPlace },
+      { name: 'a place renamed since', operation: 'InsertGis', again: { ...PLACE, Name: 'Bãi mới' }, reply: { Error: 1, TitleCaption: 'InsertGis_Error' }, holds: firstPlace },
+      { name: 'a place with other points', operation: 'InsertGis', again: { ...PLACE, List1: '[{"Lat":"10.9","Lng":"106.7"}]' }, reply: { Error: 1 }, holds: firstPlace },
+      { name: "another driver's place", operation: 'InsertGis', again: { ...PLACE, CreatedBy: 'taixe02' }, reply: { Error: 1 }, holds: firstPlace },
+      { name: "another firm's place", operation: 'InsertGis', again: { ...PLACE, CreatedBy: 'laixe01' }, ...otherFirm, reply: { Error: 1 }, holds: firstPlace },
+      // a trip started online and staged offline carries the server's code
+      { name: "the same driver's trip, staged since", operation: 'InsertTrackingOfflineAsync', again: trip({ Status: 'CANCELOFFLINE' }), reply: { Error: 0 }, holds: { driver_id: 101, Status: 'CANCELOFFLINE' } },
+      { name: "another driver's trip", operation: 'InsertTrackingOfflineAsync', again: trip({ Driver_Id: '102', CreateBy: '102' }), reply: { Error: 1 }, holds: { driver_id: 101, Status: 'FINISH' } },
+      { name: "another firm's trip", operation: 'InsertTrackingOfflineAsync', again: trip({ Driver_Id: '201', CreateBy: '201' }), ...otherFirm, reply: { Error: 1 }, holds: { driver_id: 101, Status: 'FINISH' } },
+    ] as { name: string; operation: string; first?: Record<string, string>; again: Record<string, string>; prefix?: string; reply: object; holds: object }[])(
+      'answers $name as the firm would and keeps the first record',
+      async ({ operation, first, again, prefix, reply, holds }) => {
+        expect(await post(operation, first ?? FIRST[operation])).toMatchObject({ Error: 0 });
+        expect(await post(operation, again, prefix)).toMatchObject(reply);
+        expect(standIn().db.prepare(STORED[operation]).all()).toEqual([holds]);
+      },
+    );
   });
 
   it('answers a trip with its code at the top level, keeps it with the trip stages\' trips and takes its cancellation', async () => {
@@ -34,6 +62,7 @@ describe('offline records at the stand-in', () => {
     expect(reply).toMatchObject({ Error: 0, Trip_code: 'TRC_1' });
     expect(typeof reply.Title).toBe('string');
     expect(await post('CancelOnTracking', CANCEL)).toMatchObject({ Error: 0 });
+    expect(await post('CancelOnTracking', CANCEL)).toMatchObject({ Error: 1, TitleCaption: 'CancelOnTracking_CancelTrip' });
     expect(standIn().db.prepare("SELECT Status, Reason_Cancel, Init_position_time FROM trip WHERE Trip_code = 'TRC_1'").get()).toEqual({ Status: 'CANCEL', Reason_Cancel: 'Hỏng xe', Init_position_time: START });
     expect(standIn().db.prepare('SELECT DateCancelTracking FROM trip_cancellation').get()).toEqual({ DateCancelTracking: '30/12/2026 09:00:00' });
   });
@@ -45,17 +74,18 @@ describe('offline records at the stand-in', () => {
     { name: 'a report without a title', operation: 'Insert', fields: { ...REPORT, Title: '' } },
     { name: 'a place whose points are not points', operation: 'InsertGis', fields: { ...PLACE, List1: '[{"Lat":"x"}]' } },
     { name: 'a change of an unknown place', operation: 'Update', fields: { Code: 'GIS_404', Parent: '', Type: '', List1: POINTS, Name: 'x' } },
-    { name: 'the deletion of an unknown place', operation: 'DeleteItemGis', fields: { gisCode: 'GIS_404' } },
-    { name: 'the deletion of an unknown report', operation: 'DeleteItem', fields: { sosCode: 'SOS_404' } },
+    { name: 'the deletion of an unknown place', operation: 'DeleteItemGis', fields: { gisCode: 'GIS_404' }, caption: 'DeleteItemGis_Null' },
+    { name: 'the deletion of an unknown report', operation: 'DeleteItem', fields: { sosCode: 'SOS_404' }, caption: 'DeleteItem_Null' },
     { name: 'a trip with its keys out of order', operation: 'InsertTrackingOfflineAsync', fields: { Trip_code: 'TRC_1', ...trip() } },
     { name: 'a trip of an unknown driver', operation: 'InsertTrackingOfflineAsync', fields: trip({ Driver_Id: '999' }) },
     { name: 'a trip whose creation time is not its start', operation: 'InsertTrackingOfflineAsync', fields: trip({ CreateTime: '' }) },
     { name: 'a trip with a bad position', operation: 'InsertTrackingOfflineAsync', fields: trip({ End_position_gps: 'x' }) },
     { name: 'the cancellation of an unknown trip', operation: 'CancelOnTracking', fields: CANCEL },
-  ])('refuses $name with Error 1 and a Title', async ({ operation, fields }) => {
+  ] as { name: string; operation: string; fields: Record<string, string>; caption?: string }[])('refuses $name with Error 1 and a Title', async ({ operation, fields, caption }) => {
     const reply = await post(operation, fields);
     expect(reply.Error).toBe(1);
     expect(reply.Title).toEqual(expect.any(String));
+    if (caption) expect(reply.TitleCaption).toBe(caption);
   });
 
   describe('UploadImage', () => {

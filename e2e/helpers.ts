@@ -120,3 +120,33 @@ export async function signOut(page: Page): Promise<void> {
   await page.locator('ion-menu .menu-logout').click();
   await expect(page.locator('page-login')).toHaveCount(1);
 }
+
+/** The value the app keeps under `key` in its key-value storage (Ionic Storage on IndexedDB). */
+export function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (key) => {
+    // opening a database that does not exist yet would create it under the app's feet
+    if (!(await indexedDB.databases()).some((db) => db.name === '_ionicstorage')) return undefined;
+    return new Promise((resolve) => {
+      const opening = indexedDB.open('_ionicstorage');
+      opening.onerror = () => resolve(undefined);
+      opening.onsuccess = () => {
+        const db = opening.result;
+        if (!db.objectStoreNames.contains('_ionickv')) {
+          db.close();
+          return resolve(undefined);
+        }
+        const read = db.transaction('_ionickv').objectStore('_ionickv').get(key);
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => resolve(undefined);
+        read.transaction!.oncomplete = () => db.close();
+      };
+    });
+  }, key);
+}
+
+/** Opens the synchronisation screen "Đồng bộ" from the side menu. */
+export async function openSyncScreen(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .menu-entry', { hasText: 'Đồng bộ' }).click();
+  await expect(page.locator('page-sync')).toBeVisible();
+}

@@ -1,30 +1,7 @@
-import { Page, expect, test } from '@playwright/test';
-import { collectPageErrors, inDatabaseWorker, resetStandIn, startUpDone } from './helpers';
+import { expect, test } from '@playwright/test';
+import { collectPageErrors, inDatabaseWorker, resetStandIn, startUpDone, storedValue } from './helpers';
 
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-/** The value the app keeps under `key` in its key-value storage (Ionic Storage on IndexedDB). */
-function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(async (key) => {
-    // opening a database that does not exist yet would create it under the app's feet
-    if (!(await indexedDB.databases()).some((db) => db.name === '_ionicstorage')) return undefined;
-    return new Promise((resolve) => {
-      const opening = indexedDB.open('_ionicstorage');
-      opening.onerror = () => resolve(undefined);
-      opening.onsuccess = () => {
-        const db = opening.result;
-        if (!db.objectStoreNames.contains('_ionickv')) {
-          db.close();
-          return resolve(undefined);
-        }
-        const read = db.transaction('_ionickv').objectStore('_ionickv').get(key);
-        read.onsuccess = () => resolve(read.result);
-        read.onerror = () => resolve(undefined);
-        read.transaction!.oncomplete = () => db.close();
-      };
-    });
-  }, key);
-}
 
 test('the local database survives a reload: seeded by the app, a row written, the page reloaded, the row read back', async ({ page }) => {
   const errors = collectPageErrors(page);

@@ -1,16 +1,10 @@
-import { Page, expect, test } from '@playwright/test';
-import { closeMenu, openMenu, resetStandIn, signInToTabs } from './helpers';
+import { expect, test } from '@playwright/test';
+import { closeMenu, openSyncScreen, resetStandIn, signInToTabs } from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
-
-async function openSyncScreen(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu .menu-entry', { hasText: 'Đồng bộ' }).click();
-  await expect(page.locator('page-sync')).toBeVisible();
-}
 
 test('the menu\'s "Đồng bộ" opens the synchronisation screen; with nothing pending it tells success', async ({ page, request }) => {
   await page.goto('/');

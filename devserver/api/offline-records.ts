@@ -53,6 +53,14 @@ const refusal = (operation: string, Title: string) => ({ Error: 1, Title, TitleC
 
 const text = (fields: FormFields, key: string) => (fields.get(key) ?? '').trim();
 
+/** The report codes "MobileApi/GetNextCode" hands out. */
+const HANDED_OUT_REPORT_CODE = /^SOS-\d{5}$/;
+
+/** True when a stored record holds the same values as the one sent again, key by key. */
+function sameRecord(stored: Record<string, unknown>, sent: Record<string, unknown>): boolean {
+  return Object.keys(sent).every((key) => stored[key] === sent[key]);
+}
+
 function driverOfCustomer(db: Db, customer: string, column: 'Id' | 'Username', value: unknown): { Id: number; Username: string } | undefined {
   return db.prepare(`SELECT Id, Username FROM driver WHERE customer = ? AND ${column} = ?`).get(customer, value) as { Id: number; Username: string } | undefined;
 }
@@ -138,9 +146,17 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     if (Data && !POSITION.test(Data)) return refusal('Insert', 'Vị trí không hợp lệ');
     const imageCodes = knownImageCodes(db, customer, fields.get('ImageCode') ?? '');
     if (!imageCodes) return refusal('Insert', 'Mã ảnh không hợp lệ');
-    if (db.prepare('SELECT 1 FROM sos_report WHERE Code = ?').get(Code)) return { ...refusal('Insert', 'Mã SOS đã tồn tại'), TitleCaption: 'Insert_Haven' };
+    const Note = fields.get('Note') ?? '';
+    const stored = db.prepare('SELECT customer, Created_by, Title, Note, Data FROM sos_report WHERE Code = ?').get(Code) as Record<string, unknown> | undefined;
+    if (stored) {
+      // a code the firm handed out and another form took meanwhile: the form asks for a new one;
+      // a code the phone made is there already only as the driver's own report sent again (its reply was lost)
+      const taken = stored.customer === customer && HANDED_OUT_REPORT_CODE.test(Code);
+      const again = taken || sameRecord(stored, { customer, Created_by, Title, Note, Data });
+      return again ? { ...refusal('Insert', 'Mã SOS đã tồn tại'), TitleCaption: 'Insert_Haven' } : refusal('Insert', 'Mã SOS đã được dùng cho tin khác');
+    }
     db.prepare('INSERT INTO sos_report (Code, customer, Title, Data, Note, Created_by, Address, Priority, ImageCode) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
-      Code, customer, Title, Data, fields.get('Note') ?? '', Created_by, fields.get('Address') ?? '', fields.get('Priority') ?? '', JSON.stringify(imageCodes),
+      Code, customer, Title, Data, Note, Created_by, fields.get('Address') ?? '', fields.get('Priority') ?? '', JSON.stringify(imageCodes),
     );
     return success('Insert', 'Thêm thành công', { Object: Code });
   }),
@@ -155,7 +171,9 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     if (!Code || !Name) return refusal('InsertGis', 'Mã và tên là bắt buộc');
     if (!driverOfCustomer(db, customer, 'Username', CreatedBy)) return refusal('InsertGis', 'Người tạo không tồn tại');
     if (!placePoints(List1)) return refusal('InsertGis', 'Danh sách điểm không hợp lệ');
-    if (db.prepare('SELECT 1 FROM gis_place WHERE Code = ?').get(Code)) return refusal('InsertGis', 'Mã địa điểm đã tồn tại');
+    const stored = db.prepare('SELECT customer, CreatedBy, Name, List1 FROM gis_place WHERE Code = ?').get(Code) as Record<string, unknown> | undefined;
+    // the driver's own place sent again unchanged is taken as the first send was; an edit or another driver's place is refused
+    if (stored) return sameRecord(stored, { customer, CreatedBy, Name, List1 }) ? success('InsertGis', 'Thêm thành công', { Object: Code }) : refusal('InsertGis', 'Mã địa điểm đã tồn tại');
     db.prepare('INSERT INTO gis_place (Code, customer, Name, Parent, Type, CreatedBy, List1) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
       Code, customer, Name, fields.get('Parent') ?? '', fields.get('Type') ?? '', CreatedBy, List1,
     );
@@ -175,13 +193,18 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
 
   DeleteItemGis: recordOperation('DeleteItemGis', ({ fields, db, customer }) => {
     const removed = db.prepare('DELETE FROM gis_place WHERE Code = ? AND customer = ?').run(text(fields, 'gisCode'), customer);
-    return removed.changes > 0 ? success('DeleteItemGis', 'Xóa thành công') : refusal('DeleteItemGis', 'Không tìm thấy địa điểm');
+    return removed.changes > 0 ? success('DeleteItemGis', 'Xóa thành công') : { ...refusal('DeleteItemGis', 'Không tìm thấy địa điểm'), TitleCaption: 'DeleteItemGis_Null' };
   }),
 
   // a trip recorded offline, or staged offline after an online start: all its stages at once, under its own code
   InsertTrackingOfflineAsync: recordOperation('InsertTrackingOfflineAsync', ({ fields, db, customer }) => {
     const problem = tripFieldsProblem(fields, customer, db);
     if (problem) return refusal('InsertTrackingOfflineAsync', problem);
+    // a trip the server has already (started online, staged offline) is updated only for its own firm and driver
+    const owner = db.prepare('SELECT t.driver_id, d.customer FROM trip t JOIN driver d ON d.Id = t.driver_id WHERE t.Trip_code = ?').get(text(fields, 'Trip_code')) as
+      | Record<string, unknown>
+      | undefined;
+    if (owner && !sameRecord(owner, { driver_id: fields.number('Driver_Id'), customer })) return refusal('InsertTrackingOfflineAsync', 'Mã chuyến thuộc về chuyến khác');
     const value = (key: string) => fields.get(key) ?? '';
     const columns: Record<string, string | number> = {
       Trip_code: value('Trip_code'), driver_id: fields.number('Driver_Id')!, Remooc_code: value('Remooc_code'), Tractor_code: value('Tractor_code'),

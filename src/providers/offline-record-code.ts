@@ -13,6 +13,13 @@ export function offlineRecordCode(prefix: OfflinePrefix, userName: string, momen
   return `${prefix}${userName}_${date}${time}_${n}_Offline`;
 }
 
+/** True when `code` has the form `offlineRecordCode` gives the user's reports or trips (those carry the time). */
+export function isOfflineRecordCode(prefix: 'SOS_' | 'TRC_', userName: string, code: unknown): boolean {
+  const start = prefix + userName + '_';
+  if (typeof code !== 'string' || !code.startsWith(start)) return false;
+  return /^\d{2}-\d{2}-\d{4}_\d{2}-\d{2}-\d{2}_\d+_Offline$/.test(code.slice(start.length));
+}
+
 /** One more than the `ID` of the last record, or 1 for none. */
 export function nextRecordNumber(records: ReadonlyArray<{ ID: number }>): number {
   const last = records.at(-1);

@@ -25,7 +25,8 @@ function sendPlace(context: SyncContext, row: PendingPlace): Promise<RecordOutco
     const fields = [['Code', row.Code], ['Parent', ''], ['Type', ''], ['List1', row.List_GPS], ['Name', row.Name]] as const;
     return settle(context, code, postOperation(context, 'Update', fields), markSent);
   }
-  return settle(context, code, postOperation(context, 'DeleteItemGis', [['gisCode', row.Code]]), () => context.records.places.remove(row.Code));
+  // a place the server no longer has is gone already
+  return settle(context, code, postOperation(context, 'DeleteItemGis', [['gisCode', row.Code]]), () => context.records.places.remove(row.Code), ['DeleteItemGis_Null']);
 }
 
 /** The body of "MobileApi/InsertGis", in its key order. */

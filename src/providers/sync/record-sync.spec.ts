@@ -113,6 +113,50 @@ describe('SYNC', () => {
     expect(await rows(store, table)).toEqual(before);
   });
 
+  describe('a record the server holds already, or no longer has', () => {
+    const OFFLINE_CODE = 'SOS_taixe01_30-12-2026_08-00-00_1_Offline';
+    const newReport = (code: string) => (toast: ToastService) => toast.InsertNewSOS(...report(code, []));
+    const kind = (name: string) => kinds.find((candidate) => candidate.name === name)!;
+    const alreadyThere = (TitleCaption: string) => ({ Error: 1, Title: 'Máy chủ đã có', TitleCaption });
+
+    it.each([
+      { name: 'a report made offline answered Insert_Haven', code: OFFLINE_CODE, write: newReport(OFFLINE_CODE), operation: 'Insert', reply: alreadyThere('Insert_Haven'), table: 'GetSOS' as const, after: [{ code: OFFLINE_CODE, Action: 0, DataServe: 1, SYNC: 1 }] },
+      { ...kind('a deleted report'), name: 'a report deletion answered DeleteItem_Null', code: 'SOS_SRV', reply: alreadyThere('DeleteItem_Null') },
+      { ...kind('a deleted place'), name: 'a place deletion answered DeleteItemGis_Null', code: 'GIS_SRV', reply: { ...alreadyThere('DeleteItemGis_Null'), Error: 2 } },
+    ])('settles $name, lists nothing and sends it no more', async ({ code, write, operation, reply, table, after }) => {
+      const store = signedInStore();
+      await write(store.toast);
+      answerOperations(store.platform.http, { [operation]: () => reply });
+      await expect(store.toast.SYNC()).resolves.toEqual({ sent: [code], refused: [], failed: [] });
+      expect([store.service.listError, store.events]).toEqual([[], []]);
+      expect(await rows(store, table)).toEqual(after);
+      await store.toast.SYNC();
+      expect(sentOperations(store.platform.http)).toHaveLength(1);
+    });
+
+    it.each([
+      // a code from "MobileApi/GetNextCode" reserves nothing: the report there may be another driver's
+      { name: 'a report with the server\'s code answered Insert_Haven', code: 'SOS-00001', reply: alreadyThere('Insert_Haven') },
+      { name: "a report under another user's offline code answered Insert_Haven", code: 'SOS_taixe02_30-12-2026_08-00-00_1_Offline', reply: alreadyThere('Insert_Haven') },
+      { name: 'a report made offline whose Title, not its caption, reads Insert_Haven', code: OFFLINE_CODE, reply: { Error: 1, Title: 'Insert_Haven', TitleCaption: 'Insert_Error' } },
+    ])('keeps $name pending, its Title listed', async ({ code, reply }) => {
+      const store = signedInStore();
+      await store.toast.InsertNewSOS(...report(code, []));
+      answerOperations(store.platform.http, { Insert: () => reply });
+      await expect(store.toast.SYNC()).resolves.toEqual({ sent: [], refused: [{ code, message: reply.Title }], failed: [] });
+      expect(store.service.listError).toEqual([reply.Title]);
+      expect(await rows(store, 'GetSOS')).toEqual([{ code, Action: 0, DataServe: 0, SYNC: 0 }]);
+    });
+
+    it('keeps a place made offline answered with a caption of another operation pending', async () => {
+      const store = signedInStore();
+      await store.toast.InsertNewGIS('taixe01', 'GIS_taixe01_30-12-2026_1_Offline', 'Bãi', POINTS, 0, 0, 0);
+      answerOperations(store.platform.http, { InsertGis: () => alreadyThere('DeleteItemGis_Null') });
+      await expect(store.toast.SYNC()).resolves.toMatchObject({ sent: [], refused: [{ message: 'Máy chủ đã có' }] });
+      expect(await rows(store, 'GetMyGis')).toEqual([{ code: 'GIS_taixe01_30-12-2026_1_Offline', Action: 0, DataServe: 0, SYNC: 0 }]);
+    });
+  });
+
   it('uploads each photo of a new report under its own name, then posts the report with the codes in reply order', async () => {
     const store = signedInStore();
     await store.toast.InsertNewSOS(...report('SOS_A', PHOTOS));

@@ -1,7 +1,8 @@
 import { fileNameOf } from '../photo/image-upload';
 import { reportFields } from '../sos-report-fields';
 import { PendingReport } from '../store/pending-records';
-import { SyncContext, postOperation, settle } from './sync-context';
+import { isOfflineRecordCode } from '../offline-record-code';
+import { SettledCaptions, SyncContext, postOperation, settle } from './sync-context';
 import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
 
 /** `Action` of a report made on the phone; any other value marks a deletion. */
@@ -11,6 +12,8 @@ const NEW_REPORT = 0;
  * Sends the signed-in user's pending SOS reports: each new one with its photos
  * ("MobileApi/UploadImage", then "MobileApi/Insert"), each deletion with
  * "MobileApi/DeleteItem". All reports go out at once; completes when each has an outcome.
+ * A report the server says it holds already (`Insert_Haven`, for a code made on the phone)
+ * or a deletion of one it no longer has (`DeleteItem_Null`) is settled as if accepted.
  */
 export async function syncReports(context: SyncContext): Promise<SyncOutcome> {
   const rows = await context.records.reports.pending(context.server.userName);
@@ -26,12 +29,24 @@ async function sendReport(context: SyncContext, row: PendingReport): Promise<Rec
   const imageCodes = await uploadPhotos(context, row.PathImage);
   if (!imageCodes) return { kind: 'failed', code };
   const fields = reportFields(row.Title, row.Data, row.Note, row.SOSCode, row.userName, row.Address, row.Priority, JSON.stringify(imageCodes));
-  return settle(context, code, postOperation(context, 'Insert', fields), () => context.records.reports.markSent(row.SOSCode));
+  return settle(context, code, postOperation(context, 'Insert', fields), () => context.records.reports.markSent(row.SOSCode), insertSettledBy(row));
+}
+
+/**
+ * A code made on the phone is the driver's own, so "already there" means an earlier
+ * send arrived; a code from "MobileApi/GetNextCode" reserves nothing and may be another's.
+ */
+function insertSettledBy(row: PendingReport): SettledCaptions {
+  return isOfflineRecordCode('SOS_', String(row.userName), row.SOSCode) ? ['Insert_Haven'] : [];
 }
 
 function sendDeletion(context: SyncContext, row: PendingReport): Promise<RecordOutcome> {
-  return settle(context, String(row.SOSCode), postOperation(context, 'DeleteItem', [['sosCode', row.SOSCode]]), () =>
-    context.records.reports.remove(row.SOSCode),
+  return settle(
+    context,
+    String(row.SOSCode),
+    postOperation(context, 'DeleteItem', [['sosCode', row.SOSCode]]),
+    () => context.records.reports.remove(row.SOSCode),
+    ['DeleteItem_Null'],
   );
 }
 

@@ -34,9 +34,19 @@ export function postOperation(context: SyncContext, operation: string, fields: F
   return context.server.postAPI(context.server.getHost() + 'MobileApi/' + operation, formBody(fields));
 }
 
-/** Only `Error` 0 accepts a record. */
-export function accepted(reply: ServerReply | null | undefined): boolean {
-  return reply?.Error === 0;
+/**
+ * `TitleCaption`s that settle a record whatever the reply's `Error`: the server
+ * says it is already where the request would bring it (the record is there, or gone).
+ */
+export type SettledCaptions = readonly string[];
+
+const NO_CAPTIONS: SettledCaptions = [];
+
+/** `Error` 0 accepts a record, and so does a reply whose `TitleCaption` is one of `settledBy`. */
+export function accepted(reply: ServerReply | null | undefined, settledBy: SettledCaptions = NO_CAPTIONS): boolean {
+  if (reply?.Error === 0) return true;
+  const caption = reply?.TitleCaption;
+  return typeof caption === 'string' && settledBy.includes(caption);
 }
 
 /** The message of a refusal: the server's `Title` as written, or a general one when it gave none. */
@@ -54,15 +64,15 @@ export function addMessage(context: SyncContext, message: string): void {
 /** A record request's answer: accepted with its reply, refused (its message listed already), or failed in transport. */
 export type Answer = { kind: 'accepted'; reply: ServerReply } | { kind: 'refused'; message: string } | { kind: 'failed' };
 
-/** Waits for a record's request: only `Error` 0 accepts; a refusal's message goes into `listError` at once. */
-export async function answerOf(context: SyncContext, request: Promise<ServerReply>): Promise<Answer> {
+/** Waits for a record's request: `accepted` tells; a refusal's message goes into `listError` at once. */
+export async function answerOf(context: SyncContext, request: Promise<ServerReply>, settledBy: SettledCaptions = NO_CAPTIONS): Promise<Answer> {
   let reply: ServerReply;
   try {
     reply = await request;
   } catch {
     return { kind: 'failed' };
   }
-  if (accepted(reply)) return { kind: 'accepted', reply };
+  if (accepted(reply, settledBy)) return { kind: 'accepted', reply };
   const message = refusalMessage(context, reply);
   addMessage(context, message);
   return { kind: 'refused', message };
@@ -78,8 +88,9 @@ export async function settle(
   code: string,
   request: Promise<ServerReply>,
   onAccepted: () => Promise<unknown>,
+  settledBy: SettledCaptions = NO_CAPTIONS,
 ): Promise<RecordOutcome> {
-  const answer = await answerOf(context, request);
+  const answer = await answerOf(context, request, settledBy);
   if (answer.kind !== 'accepted') return { ...answer, code };
   logUnwritten(code, await onAccepted());
   return { kind: 'sent', code };

@@ -131,6 +131,43 @@ describe('SyncTrip', () => {
     expect(toasts()).toEqual(['Đồng bộ thành công!']);
   });
 
+  it.each([
+    { caption: 'CancelOnTracking_CancelTrip', settled: true },
+    { caption: 'CancelOnTracking_FinishTrip', settled: false },
+  ])('settles a cancellation owed from an earlier run and answered $caption: $settled', async ({ caption, settled }) => {
+    const { toast, platform, flags, service, toasts } = await signedInStore();
+    await toast.CreateTripCode(...cancelled());
+    // the first run's cancellation reached the server, its reply did not reach the phone
+    answerOperations(platform.http, { InsertTrackingOfflineAsync: () => ({ Error: 0, Title: 'Đã lưu chuyến' }), CancelOnTracking: () => 'fail' });
+    await toast.SyncTrip(OFFLINE.Trip_code);
+
+    const reply = { Error: 1, Title: 'Chuyến đi đã bị hủy hoặc kết thúc', TitleCaption: caption };
+    answerOperations(platform.http, { CancelOnTracking: () => reply });
+    const outcome = await toast.SyncTrip(OFFLINE.Trip_code);
+    expect(sentOperations(platform.http).map((sent) => sent.operation)).toEqual(['InsertTrackingOfflineAsync', 'CancelOnTracking', 'CancelOnTracking']);
+    if (settled) {
+      expect(outcome).toEqual({ sent: [OFFLINE.Trip_code], refused: [], failed: [] });
+      expect(await flags()).toEqual([{ DataServe: 1, SYNC: 1 }]);
+      expect(service.listError).toEqual(['Đã lưu chuyến']);
+      expect(toasts()).toEqual(['Đồng bộ thành công!']);
+      expect(await platform.sql.query('SELECT * FROM TripSent')).toEqual([]);
+    } else {
+      expect(outcome).toEqual({ sent: [], refused: [{ code: OFFLINE.Trip_code, message: reply.Title }], failed: [] });
+      expect(await flags()).toEqual([{ DataServe: 0, SYNC: 0 }]);
+      expect(service.listError).toEqual([reply.Title]);
+      expect(toasts()).toEqual([]);
+    }
+  });
+
+  it('keeps a cancellation answered CancelOnTracking_CancelTrip right after its stages were taken pending: the server had it cancelled otherwise', async () => {
+    const { toast, platform, flags, service } = await signedInStore();
+    await toast.CreateTripCode(...cancelled());
+    answerOperations(platform.http, { CancelOnTracking: () => ({ Error: 1, Title: 'Đã hủy trước đó', TitleCaption: 'CancelOnTracking_CancelTrip' }) });
+    await expect(toast.SyncTrip(OFFLINE.Trip_code)).resolves.toMatchObject({ sent: [], refused: [{ message: 'Đã hủy trước đó' }] });
+    expect(await flags()).toEqual([{ DataServe: 0, SYNC: 0 }]);
+    expect(service.listError).toEqual(['Đã hủy trước đó']);
+  });
+
   it('sends a trip started online and staged offline, although the server already has it', async () => {
     const { toast, platform, flags } = await signedInStore();
     await toast.CreateTripCode(...newTrip({ Trip_code: 'SRV-5', Init_position_time: START }));

@@ -1,5 +1,5 @@
 import { PendingTrip } from '../store/pending-records';
-import { SyncContext, addMessage, answerOf, logUnwritten, postOperation } from './sync-context';
+import { SettledCaptions, SyncContext, addMessage, answerOf, logUnwritten, postOperation } from './sync-context';
 import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
 
 /** `Action` of a trip cancelled on the phone. */
@@ -24,7 +24,7 @@ async function sendTrip(context: SyncContext, trip: PendingTrip): Promise<Record
   const code = String(trip.Trip_code);
   const cancelled = trip.Action === CANCELLED;
   // the server has the stages already: only the cancellation is owed
-  if (cancelled && trip.tripAccepted) return sendCancellation(context, trip, trip.acceptedTitle);
+  if (cancelled && trip.tripAccepted) return sendCancellation(context, trip, trip.acceptedTitle, CANCELLED_BEFORE);
 
   const answer = await answerOf(context, postOperation(context, 'InsertTrackingOfflineAsync', tripFields(context, trip)));
   if (answer.kind !== 'accepted') return { ...answer, code };
@@ -42,12 +42,18 @@ async function sendTrip(context: SyncContext, trip: PendingTrip): Promise<Record
   return { kind: 'sent', code };
 }
 
-async function sendCancellation(context: SyncContext, trip: PendingTrip, tripTitle: string | null): Promise<RecordOutcome> {
+/**
+ * Settles a cancellation owed for stages the server accepted in an earlier run: the
+ * trip found cancelled means that run's cancellation arrived and only its reply was lost.
+ */
+const CANCELLED_BEFORE: SettledCaptions = ['CancelOnTracking_CancelTrip'];
+
+async function sendCancellation(context: SyncContext, trip: PendingTrip, tripTitle: string | null, settledBy: SettledCaptions = []): Promise<RecordOutcome> {
   const code = String(trip.Trip_code);
   const fields = [
     ['Trip_Code', trip.Trip_code], ['Reason_Cancel', trip.Reason_Cancel], ['LocationGPS', trip.Current_position_gps], ['DateCancelTracking', trip.TimeGPS],
   ] as const;
-  const answer = await answerOf(context, postOperation(context, 'CancelOnTracking', fields));
+  const answer = await answerOf(context, postOperation(context, 'CancelOnTracking', fields), settledBy);
   if (answer.kind !== 'accepted') return { ...answer, code };
   context.showToast(TRIP_SYNC_SUCCESS);
   logUnwritten(code, await context.records.markTripSent(trip.Trip_code));
