@@ -67,7 +67,7 @@ const CASES: FullStorageCase[] = [
     action: 'a photo taken for an SOS report',
     prepare: (page, context) => openSosFormOffline(page, context),
     act: (page) => pickSosPhoto(page, PICTURES[0], false),
-    failure: 'Có lỗi khi chọn ảnh!',
+    failure: 'Có lỗi khi lưu ảnh!',
     kept: (page) => expect(sosForm(page).locator('img.photo')).toHaveCount(0),
     succeeded: (page) => expect(sosForm(page).locator('img.photo')).toHaveCount(1),
     query: 'SELECT * FROM GetSOS',

@@ -1,8 +1,8 @@
 // The database worker of `WorkerSqlEngine`: SQLite on the `opfs-sahpool` VFS.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { StatementRunner } from './sql-execute';
-import { SQLITE_FULL } from './storage-failure';
-import { SqlErrorData, WorkerReply, WorkerRequest } from './sql-types';
+import { failureData as failure } from './storage-failure';
+import { WorkerReply, WorkerRequest } from './sql-types';
 
 interface WorkerScope {
   postMessage(message: WorkerReply): void;
@@ -77,12 +77,6 @@ async function answer(request: WorkerRequest): Promise<WorkerReply> {
   } catch (error) {
     return { kind: 'failed', id: request.id, error: failure(error) };
   }
-}
-
-/** A write that the origin-private file system refused counts as a full database. */
-function failure(error: unknown, writeRefused = false): SqlErrorData {
-  const message = error instanceof Error ? error.message : String(error);
-  return writeRefused || (error as { name?: unknown } | null)?.name === 'QuotaExceededError' ? { message, code: SQLITE_FULL } : { message };
 }
 
 scope.addEventListener('message', (event) => {

@@ -1,4 +1,4 @@
-import { SqlError } from './sql-types';
+import { SqlError, SqlErrorData } from './sql-types';
 
 /** SQLite's primary result codes for a write the storage refused. */
 export const SQLITE_IOERR = 10;
@@ -13,4 +13,13 @@ export function isStorageFailure(error: unknown): boolean {
   if (!(error instanceof SqlError) || error.code === undefined) return false;
   const primary = error.code & 0xff;
   return primary === SQLITE_FULL || primary === SQLITE_IOERR;
+}
+
+/**
+ * The database worker's report of a failure: a write that the origin-private file
+ * system refused (`writeRefused`, or its `QuotaExceededError`) counts as a full database.
+ */
+export function failureData(error: unknown, writeRefused = false): SqlErrorData {
+  const message = error instanceof Error ? error.message : String(error);
+  return writeRefused || (error as { name?: unknown } | null)?.name === 'QuotaExceededError' ? { message, code: SQLITE_FULL } : { message };
 }
