@@ -1,4 +1,5 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 
 /** Resets the stand-in's data, request log, faults and relay tap. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
@@ -77,7 +78,7 @@ export async function signInToTabs(page: Page, fields: Parameters<typeof signIn>
   await expect(page.locator('page-login')).toHaveCount(0);
 }
 
-export type DatabaseRequest = { kind: 'open' | 'run'; name: string; statements?: { sql: string; params?: unknown[] }[] };
+export type DatabaseRequest = { kind: 'open' | 'run' | 'has-file'; name: string; statements?: { sql: string; params?: unknown[] }[] };
 
 /** Runs requests, one after the other, on a fresh copy of the app's own database worker. */
 export function inDatabaseWorker(page: Page, workerUrl: string, requests: DatabaseRequest[]): Promise<any[]> {
@@ -149,4 +150,126 @@ export async function openSyncScreen(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator('ion-menu .menu-entry', { hasText: 'Đồng bộ' }).click();
   await expect(page.locator('page-sync')).toBeVisible();
+}
+
+/**
+ * Room the origin is given before the app starts, so that a test can later fill it.
+ * Chromium lets IndexedDB write, for 30 s, into the room it last saw; only a write
+ * larger than that makes it look at the quota again.
+ */
+const STORAGE_ROOM = 32 * 1024 * 1024;
+
+/** The origin's storage quota, set through the DevTools protocol; make it before the first `goto`. */
+export async function storageQuota(page: Page, context: BrowserContext, baseURL: string) {
+  const cdp = await context.newCDPSession(page);
+  const origin = new URL(baseURL).origin;
+  await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: STORAGE_ROOM });
+  return {
+    /** No room left: every write that needs space is refused, by IndexedDB too. */
+    async fill(): Promise<void> {
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin, quotaSize: 1 });
+      const refusal = await page.evaluate(async (room) => {
+        const scratch = 'storage-quota-probe';
+        const database = await new Promise<IDBDatabase>((resolve, reject) => {
+          const opening = indexedDB.open(scratch, 1);
+          opening.onupgradeneeded = () => opening.result.createObjectStore('s');
+          opening.onsuccess = () => resolve(opening.result);
+          opening.onerror = () => reject(opening.error);
+        });
+        const outcome = await new Promise<string>((resolve) => {
+          const transaction = database.transaction('s', 'readwrite');
+          transaction.objectStore('s').put(new Blob([new Uint8Array(room + 1)]), 'room');
+          transaction.oncomplete = () => resolve('kept');
+          transaction.onabort = () => resolve(transaction.error?.name ?? 'aborted');
+        });
+        database.close();
+        await new Promise((resolve) => (indexedDB.deleteDatabase(scratch).onsuccess = resolve));
+        return outcome;
+      }, STORAGE_ROOM);
+      expect(refusal).toBe('QuotaExceededError');
+    },
+    /** The browser's own quota again. */
+    async lift(): Promise<void> {
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin });
+    },
+  };
+}
+
+/** The paths of the files the app keeps in IndexedDB (`src/platform/files.ts`). */
+export function storedFilePaths(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((db) => db.name === 'app-files')) return [];
+    const database = await new Promise<IDBDatabase>((resolve, reject) => {
+      const opening = indexedDB.open('app-files');
+      opening.onsuccess = () => resolve(opening.result);
+      opening.onerror = () => reject(opening.error);
+    });
+    const keys = await new Promise<IDBValidKey[]>((resolve, reject) => {
+      const reading = database.transaction('files').objectStore('files').getAllKeys();
+      reading.onsuccess = () => resolve(reading.result);
+      reading.onerror = () => reject(reading.error);
+    });
+    database.close();
+    return keys.map(String).sort();
+  });
+}
+
+/** Opens a screen through the side menu's entry of exactly that text, then closes the menu. */
+export async function openFromMenu(page: Page, entry: string, screen: string): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .menu-entry', { hasText: new RegExp(`^\\s*${entry}\\s*$`) }).click();
+  await expect(page.locator(screen)).toBeVisible();
+  await closeMenu(page);
+}
+
+/** Two small real pictures to pick. */
+export const PICTURES = [
+  { name: 'front.jpg', mimeType: 'image/jpeg', buffer: readFileSync('src/assets/imgs/han.jpg') },
+  { name: 'side.png', mimeType: 'image/png', buffer: readFileSync('src/assets/imgs/iconvi.png') },
+];
+
+/** Picks one picture through the SOS form's photo sheet and the file chooser; `shown` waits for its photo. */
+export async function pickSosPhoto(page: Page, picture: (typeof PICTURES)[number], shown = true): Promise<void> {
+  const form = page.locator('page-camera');
+  const filled = await form.locator('img.photo').count();
+  await form.locator('img.camera-icon').first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.locator('ion-action-sheet button', { hasText: 'Dùng Camera' }).click();
+  await (await chooser).setFiles(picture);
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  if (shown) await expect(form.locator('img.photo')).toHaveCount(filled + 1);
+}
+
+/** The trip screen. */
+export const tripScreen = (page: Page) => page.locator('page-newtrip');
+
+/** Chooses an entry of one of the trip screen's searchable pickers. */
+export async function choose(page: Page, picker: string, text: string): Promise<void> {
+  await tripScreen(page).locator(`${picker} .select-field`).click();
+  await tripScreen(page).locator(`${picker} .select-item`, { hasText: text }).click();
+}
+
+/** The trip screen's stage buttons that can be tapped, left to right. */
+export function enabledStages(page: Page): Promise<string[]> {
+  return tripScreen(page)
+    .locator('.stage-buttons ion-button')
+    .evaluateAll((buttons) => buttons.filter((button) => !(button as HTMLIonButtonElement).disabled).map((button) => button.textContent?.trim() ?? ''));
+}
+
+/** Moves the truck, then taps a stage (or the pause) and confirms its question. */
+export async function runStage(page: Page, context: BrowserContext, button: string, position: { latitude: number; longitude: number }): Promise<void> {
+  await context.setGeolocation(position);
+  await tripScreen(page).locator(button).click();
+  const dialog = page.locator('page-message-confirm');
+  await dialog.locator('ion-button, button').first().click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The side menu's entry of the offline map. */
+const OFFLINE_MAP_ENTRY = MENU_SCREENS.indexOf('page-map-offline');
+
+export async function openOfflineMap(page: Page): Promise<void> {
+  await openMenu(page);
+  await page.locator('ion-menu .menu-entry').nth(OFFLINE_MAP_ENTRY).click();
+  await expect(page.locator('page-map-offline ion-title')).toHaveText('Bản đồ ngoại tuyến');
 }

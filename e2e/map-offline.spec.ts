@@ -1,10 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
-import { openMenu, resetStandIn } from './helpers';
+import { openOfflineMap, resetStandIn } from './helpers';
 
 test.use({ viewport: { width: 412, height: 915 }, permissions: ['geolocation'], geolocation: { latitude: 20.989526, longitude: 105.806948 } });
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-const OFFLINE_MAP_ENTRY = 11;
 /** Fill colour of the tile file's land layer in the shipped style. */
 const LAND = [0xc8, 0xe6, 0xa0];
 /** Text colour of the style's place names, and the middle of the sprite's place dots. */
@@ -12,12 +11,6 @@ const PLACE_LABEL = [0x7a, 0x4b, 0x1e];
 const PLACE_DOT = [0x4a, 0x4a, 0x4a];
 /** The glyph ranges and the sprite that the style names. */
 const MAP_ASSET = /\/assets\/styles\/osm-bright\/(fonts\/[^/]+\/\d+-\d+\.pbf|sprite(@2x)?\.(json|png))$/;
-
-async function openOfflineMap(page: Page): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu .menu-entry').nth(OFFLINE_MAP_ENTRY).click();
-  await expect(page.locator('page-map-offline ion-title')).toHaveText('Bản đồ ngoại tuyến');
-}
 
 /**
  * Share of the map's pixels drawn in a colour; `overWhite` also counts its blends with white of at

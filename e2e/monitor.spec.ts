@@ -1,7 +1,7 @@
-import { BrowserContext, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { collectPageErrors, resetStandIn, signInToTabs } from './helpers';
+import { choose, collectPageErrors, resetStandIn, runStage, signInToTabs } from './helpers';
 
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 const WATCHER = { phone: '0901000002', password: 'demo456', pin: 'DEMO' };
@@ -23,19 +23,6 @@ async function openMonitor(page: Page): Promise<void> {
     await (document.querySelector('ion-nav') as HTMLIonNavElement).push(module.MonitorPage);
   }, `/${chunk}`);
   await expect(page.locator('page-monitor .monitor-map canvas')).toHaveCount(1);
-}
-
-async function runStage(page: Page, context: BrowserContext, button: string, position: typeof CAT_LAI): Promise<void> {
-  await context.setGeolocation(position);
-  await page.locator(`page-newtrip ${button}`).click();
-  const dialog = page.locator('page-message-confirm');
-  await dialog.locator('ion-button, button').first().click();
-  await expect(dialog).toHaveCount(0);
-}
-
-async function choose(page: Page, picker: string, text: string): Promise<void> {
-  await page.locator(`page-newtrip ${picker} .select-field`).click();
-  await page.locator(`page-newtrip ${picker} .select-item`, { hasText: text }).click();
 }
 
 test('the monitor shows a running trip\'s truck, moves it with each position and drops it at the finish', async ({ browser }) => {

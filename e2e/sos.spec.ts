@@ -1,13 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { appErrors, closeMenu, collectPageErrors, openMenu, resetStandIn, signInToTabs } from './helpers';
+import { PICTURES, appErrors, closeMenu, collectPageErrors, openFromMenu, pickSosPhoto as addPhoto, resetStandIn, signInToTabs } from './helpers';
 
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
-/** Two small real pictures to pick. */
-const PICTURES = [
-  { name: 'front.jpg', mimeType: 'image/jpeg', buffer: readFileSync('src/assets/imgs/han.jpg') },
-  { name: 'side.png', mimeType: 'image/png', buffer: readFileSync('src/assets/imgs/iconvi.png') },
-];
 
 test.use({ viewport: { width: 412, height: 915 }, geolocation: { latitude: 10.7626, longitude: 106.6602 }, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -15,24 +9,6 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 type Logged = { operation: string; form?: string[][]; files?: Array<{ fieldname: string; filename: string; size: number }> };
 const requestsOf = async (request: APIRequestContext, operation: string) =>
   (await (await request.get(`/__admin/requests?operation=${operation}`)).json()) as Logged[];
-
-async function openFromMenu(page: Page, entry: string, screen: string): Promise<void> {
-  await openMenu(page);
-  await page.locator('ion-menu .menu-entry', { hasText: new RegExp(`^\\s*${entry}\\s*$`) }).click();
-  await expect(page.locator(screen)).toBeVisible();
-  await closeMenu(page);
-}
-
-/** Picks one picture through the photo sheet's camera button and the file chooser. */
-async function addPhoto(page: Page, picture: (typeof PICTURES)[number]): Promise<void> {
-  const form = page.locator('page-camera');
-  const filled = await form.locator('img.photo').count();
-  await form.locator('img.camera-icon').first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.locator('ion-action-sheet button', { hasText: 'Dùng Camera' }).click();
-  await (await chooser).setFiles(picture);
-  await expect(form.locator('img.photo')).toHaveCount(filled + 1);
-}
 
 async function fillReport(page: Page, title: string): Promise<void> {
   const form = page.locator('page-camera');

@@ -1,5 +1,5 @@
-import { APIRequestContext, BrowserContext, Page, expect, test } from '@playwright/test';
-import { appErrors, collectPageErrors, resetStandIn, signInToTabs } from './helpers';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { appErrors, choose, collectPageErrors, resetStandIn, runStage, signInToTabs, tripScreen } from './helpers';
 
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 const CAT_LAI = { latitude: 10.7626, longitude: 106.7884 };
@@ -11,21 +11,7 @@ const at = (position: { latitude: number; longitude: number }) => `[${position.l
 test.use({ viewport: { width: 412, height: 915 }, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-const tripScreen = (page: Page) => page.locator('page-newtrip');
 const toast = (page: Page, text: string) => page.locator('ion-toast').filter({ hasText: text });
-
-async function choose(page: Page, picker: string, text: string): Promise<void> {
-  await tripScreen(page).locator(`${picker} .select-field`).click();
-  await tripScreen(page).locator(`${picker} .select-item`, { hasText: text }).click();
-}
-
-async function runStage(page: Page, context: BrowserContext, button: string, position: { latitude: number; longitude: number }): Promise<void> {
-  await context.setGeolocation(position);
-  await tripScreen(page).locator(button).click();
-  const dialog = page.locator('page-message-confirm');
-  await dialog.locator('ion-button, button').first().click();
-  await expect(dialog).toHaveCount(0);
-}
 
 async function log(request: APIRequestContext, operation: string): Promise<Array<{ form: Array<[string, string]> }>> {
   return (await request.get(`/__admin/requests?operation=MobileApi/${operation}`)).json();

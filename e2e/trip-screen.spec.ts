@@ -1,13 +1,11 @@
-import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
-import { collectPageErrors, resetStandIn, signInToTabs } from './helpers';
+import { APIRequestContext, Locator, expect, test } from '@playwright/test';
+import { collectPageErrors, enabledStages, resetStandIn, signInToTabs, tripScreen as screen } from './helpers';
 
 const FREE_DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 const DRIVER_AT_PULL = { phone: '0901000004', password: 'demo404', pin: 'DEMO' };
 
 test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-const screen = (page: Page) => page.locator('page-newtrip');
 
 /** The texts a searchable select offers once opened; closes it again. */
 async function offered(picker: Locator): Promise<string[]> {
@@ -20,11 +18,6 @@ async function offered(picker: Locator): Promise<string[]> {
 }
 
 /** The stage buttons that can be tapped, left to right. */
-async function enabledStages(page: Page): Promise<string[]> {
-  return screen(page)
-    .locator('.stage-buttons ion-button')
-    .evaluateAll((buttons) => buttons.filter((button) => !(button as HTMLIonButtonElement).disabled).map((button) => button.textContent?.trim() ?? ''));
-}
 
 const requestsOf = async (request: APIRequestContext, operation: string) =>
   ((await (await request.get(`/__admin/requests?operation=MobileApi/${operation}`)).json()) as unknown[]).length;

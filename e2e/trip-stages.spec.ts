@@ -1,5 +1,5 @@
 import { APIRequestContext, BrowserContext, Page, expect, test } from '@playwright/test';
-import { collectPageErrors, inDatabaseWorker, resetStandIn, signInToTabs } from './helpers';
+import { choose, collectPageErrors, enabledStages, inDatabaseWorker, resetStandIn, runStage, signInToTabs, tripScreen as screen } from './helpers';
 
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 
@@ -12,29 +12,6 @@ const at = (position: { latitude: number; longitude: number }) => `[${position.l
 
 test.use({ viewport: { width: 412, height: 915 }, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetStandIn(request));
-
-const screen = (page: Page) => page.locator('page-newtrip');
-
-async function choose(page: Page, picker: string, text: string): Promise<void> {
-  await screen(page).locator(`${picker} .select-field`).click();
-  await screen(page).locator(`${picker} .select-item`, { hasText: text }).click();
-}
-
-/** The stage buttons that can be tapped, left to right. */
-function enabledStages(page: Page): Promise<string[]> {
-  return screen(page)
-    .locator('.stage-buttons ion-button')
-    .evaluateAll((buttons) => buttons.filter((button) => !(button as HTMLIonButtonElement).disabled).map((button) => button.textContent?.trim() ?? ''));
-}
-
-/** Moves the truck, then taps a stage (or the pause) and confirms its question. */
-async function runStage(page: Page, context: BrowserContext, button: string, position: { latitude: number; longitude: number }): Promise<void> {
-  await context.setGeolocation(position);
-  await screen(page).locator(button).click();
-  const dialog = page.locator('page-message-confirm');
-  await dialog.locator('ion-button, button').first().click();
-  await expect(dialog).toHaveCount(0);
-}
 
 /** Runs a stage at `position` and waits for the one stage button it enables. */
 async function stageTo(page: Page, context: BrowserContext, button: string, position: { latitude: number; longitude: number }, enabled: string): Promise<void> {

@@ -1,6 +1,7 @@
 // The database worker of `WorkerSqlEngine`: SQLite on the `opfs-sahpool` VFS.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { StatementRunner } from './sql-execute';
+import { failureData as failure } from './storage-failure';
 import { WorkerReply, WorkerRequest } from './sql-types';
 
 interface WorkerScope {
@@ -61,15 +62,20 @@ async function answer(request: WorkerRequest): Promise<WorkerReply> {
     if (request.kind === 'import') {
       // the pool opens only files imported into it; an open handle would keep reading the old file
       if (databases.has(request.name)) throw new Error(`database "${request.name}" is open`);
-      const { vfs } = await installedPool();
-      await vfs.importDb('/' + request.name, request.bytes);
+      const { sqlite3, vfs } = await installedPool();
+      try {
+        await vfs.importDb('/' + request.name, request.bytes);
+      } catch (error) {
+        // the pool checks the bytes with SQLite's own errors; any other failure is its write
+        return { kind: 'failed', id: request.id, error: failure(error, !(error instanceof sqlite3.SQLite3Error)) };
+      }
       return { kind: 'opened', id: request.id };
     }
     const runner = databases.get(request.name);
     if (!runner) return { kind: 'failed', id: request.id, error: { message: `database "${request.name}" is not open` } };
     return { kind: 'ran', id: request.id, outcomes: runner.runAll(request.statements) };
   } catch (error) {
-    return { kind: 'failed', id: request.id, error: { message: error instanceof Error ? error.message : String(error) } };
+    return { kind: 'failed', id: request.id, error: failure(error) };
   }
 }
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { openIndexedDb, settle } from './indexed-db';
+import { committed, openIndexedDb, settle } from './indexed-db';
 
 /** The app's private, persistent data directory in the browser build. */
 export const DATA_DIRECTORY = 'file:///data/';
@@ -74,7 +74,7 @@ export class IndexedDbAppFiles extends AppFiles {
   async removeFile(directory: string, name: string): Promise<void> {
     const path = directory + name;
     if (!(await this.checkFile(directory, name))) throw new FileError(NOT_FOUND_ERR, `no file at ${path}`);
-    await settle((await this.store('readwrite')).delete(path));
+    await committed((await this.store('readwrite')).delete(path));
     this.forgetUrl(path);
   }
 
@@ -87,7 +87,7 @@ export class IndexedDbAppFiles extends AppFiles {
   }
 
   private async put(path: string, data: Blob): Promise<void> {
-    await settle((await this.store('readwrite')).put(data, path));
+    await committed((await this.store('readwrite')).put(data, path));
     this.forgetUrl(path);
   }
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { openIndexedDb, settle } from './indexed-db';
+import { committed, openIndexedDb, settle } from './indexed-db';
 
 /**
  * The phone's protected key store for secrets such as a remembered password.
@@ -63,7 +63,7 @@ export class WebCryptoSecureStore extends SecureStore {
 
   async remove(key: string): Promise<void> {
     const store = (await this.open()).transaction(SECRETS, 'readwrite').objectStore(SECRETS);
-    await settle(store.delete(key));
+    await committed(store.delete(key));
   }
 
   private label(key: string): Uint8Array<ArrayBuffer> {
@@ -89,7 +89,7 @@ export class WebCryptoSecureStore extends SecureStore {
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     try {
       const store = (await this.open()).transaction(KEYS, 'readwrite').objectStore(KEYS);
-      await settle(store.add(created, MASTER_KEY));
+      await committed(store.add(created, MASTER_KEY));
       return created;
     } catch {
       // another page created the key first: use that one
@@ -106,6 +106,6 @@ export class WebCryptoSecureStore extends SecureStore {
 
   private async write(storeName: string, key: string, value: unknown): Promise<void> {
     const store = (await this.open()).transaction(storeName, 'readwrite').objectStore(storeName);
-    await settle(store.put(value, key));
+    await committed(store.put(value, key));
   }
 }

@@ -6,8 +6,11 @@ export class MemoryAppFiles extends AppFiles {
   readonly files = new Map<string, Blob>();
   /** Set to make copies and moves fail. */
   failCopy = false;
+  /** Set to make every write fail with this error, as a full storage does. */
+  refuseWrites?: Error;
 
   async writeFile(directory: string, name: string, data: Blob): Promise<void> {
+    if (this.refuseWrites) throw this.refuseWrites;
     this.files.set(directory + name, data);
   }
 

@@ -3,6 +3,7 @@ import { Camera, PictureSourceType } from '../../platform/camera';
 import { NativeFilePath } from '../../platform/file-path';
 import { AppFiles } from '../../platform/files';
 import { FileTransfer } from '../../platform/file-transfer';
+import { isStorageFailure } from '../../platform/storage-failure';
 import { ServiceProvider } from '../service.provider';
 import { uploadImage } from './image-upload';
 
@@ -20,6 +21,11 @@ export class PictureNotTaken extends Error {
   ) {
     super(reason === 'camera' ? 'the camera gave no picture' : 'the picture location could not be resolved');
     this.name = 'PictureNotTaken';
+  }
+
+  /** The picture was taken, but the phone had no room to keep it. */
+  get storageFull(): boolean {
+    return isStorageFailure(this.cause);
   }
 }
 

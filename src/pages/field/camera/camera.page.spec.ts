@@ -8,6 +8,7 @@ import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
 import { CameraPage } from './camera.page';
 import { SUBMIT_DELAY_MS } from './report-save';
+import { quotaExceeded } from '../../../testing/quota-exceeded';
 
 const T = viTable.CAMERAPAGE;
 const HOST = 'https://firm.example/api/';
@@ -148,6 +149,11 @@ describe('CameraPage', () => {
     it.each([
       { name: 'no picture from the camera', prepare: (p: TestPlatform) => (p.camera.result = new Error('cancelled')), text: T.CAMERAPAGE_NOTI_ERROR_IMGAGE },
       { name: 'a failed move', prepare: (p: TestPlatform) => (p.files.failCopy = true), text: T.CAMERAPAGE_NOTI_ERROR_IMGAGE_SAVE },
+      {
+        name: 'a picture the full storage could not keep',
+        prepare: (p: TestPlatform) => (p.camera.result = quotaExceeded()),
+        text: T.CAMERAPAGE_NOTI_ERROR_IMGAGE_SAVE,
+      },
     ])('$name shows the form\'s toast and leaves the slots as they were', async ({ prepare, text }) => {
       const { page, view } = await open();
       prepare(platform);
@@ -383,17 +389,21 @@ describe('CameraPage', () => {
       expect(platform.fileTransfer.uploads).toEqual([]);
     });
 
-    it('a failed write keeps the form with the app toast', async () => {
+    it.each([
+      { name: 'a missing table', fail: () => platform.sql.query('DROP TABLE GetSOS') },
+      { name: 'a full disk', fail: async () => void ((await platform.sql.database()).full = true) },
+    ])('a write failing on $name keeps the form and its photos with the app toast', async ({ fail }) => {
       platform.network.goOffline();
       const { page, view } = await open(null);
       await takePhoto(page, 'a.jpg');
       page.sosTitle = 'Hỏng xe';
-      await platform.sql.query('DROP TABLE GetSOS');
+      await fail();
       await page.uploadImage();
       await flush();
       expect(app()).toEqual([viTable.Insert.Insert_Error]);
       expect(popped()).toBe(0);
       expect([page.sosTitle, view()]).toEqual(['Hỏng xe', ['photo', 'icon', 'icon', 'icon']]);
+      expect([...platform.files.files.keys()]).toEqual(page.targetPath1);
     });
   });
 

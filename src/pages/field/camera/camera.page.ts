@@ -15,7 +15,7 @@ import { PictureSourceType } from '../../../platform/camera';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { LocalFilePipe } from '../../../providers/photo/local-file.pipe';
-import { PhotoCapture, PictureFile } from '../../../providers/photo/photo-capture';
+import { PhotoCapture, PictureFile, PictureNotTaken } from '../../../providers/photo/photo-capture';
 import { PositionFix } from '../../../providers/position-fix';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
@@ -140,8 +140,10 @@ export class CameraPage implements OnInit, OnDestroy, SosForm {
     let picture: PictureFile;
     try {
       picture = await this.photo.takePicture(source);
-    } catch {
-      this.presentToast(this.translate.instant('CAMERAPAGE.CAMERAPAGE_NOTI_ERROR_IMGAGE'));
+    } catch (failure) {
+      // a picture the phone had no room for is a failed save, not a failed choice
+      const notKept = failure instanceof PictureNotTaken && failure.storageFull;
+      this.presentToast(this.translate.instant(notKept ? 'CAMERAPAGE.CAMERAPAGE_NOTI_ERROR_IMGAGE_SAVE' : 'CAMERAPAGE.CAMERAPAGE_NOTI_ERROR_IMGAGE'));
       return;
     }
     await this.copyFileToLocalDir(picture, this.createFileName());

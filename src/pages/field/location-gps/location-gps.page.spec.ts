@@ -153,15 +153,25 @@ describe('LocationGpsPage', () => {
       expect(sentForms(fixture.platform, 'MobileApi/InsertGis').map((fields) => fields[0])).toEqual([['Code', 'C1'], ['Code', 'C1']]);
     });
 
-    it('a failed local insert stays with everything', async () => {
+    it.each([
+      {
+        name: 'a missing table',
+        fail: () => fixture.platform.sql.query('DROP TABLE GetMyGis'),
+        stored: () => fixture.platform.sql.query("SELECT name FROM sqlite_master WHERE name = 'GetMyGis'"),
+      },
+      { name: 'a full disk', fail: async () => void ((await fixture.platform.sql.database()).full = true), stored: () => places() },
+    ])('a local insert failing on $name stays with everything and stores nothing', async ({ fail, stored }) => {
       await takeAt(10.5, 106.25);
       Object.assign(page, { txtCode: 'C1', txtName: 'Bãi A' });
       fixture.platform.network.goOffline();
-      await fixture.platform.sql.query('DROP TABLE GetMyGis');
+      await fail();
       page.submit();
       await flush();
       expect(toastTexts(fixture.platform)).toEqual([NOT_SAVED]);
       expect(pops()).toBe(0);
+      expect([page.txtCode, page.txtName, page.showPosition.length]).toEqual(['C1', 'Bãi A', 1]);
+      (await fixture.platform.sql.database()).full = false;
+      expect(await stored()).toEqual([]);
     });
   });
 

@@ -25,6 +25,8 @@ export interface StorePoint {
 
 const MAP_CENTER: [number, number] = [105.806948, 20.989526];
 const BUSY_TEXT = 'Đang tải bản đồ ngoại tuyến ...';
+/** A package that could not be stored is no matter of the network. */
+const FAILURE_TEXT = { failed: 'NOTI.NOTI_ERROR_SERVER_CONNECT', 'not-stored': 'NOTI.NOTI_ERROR_DATA' } as const;
 
 function markerElement(picture: string, width: number, height: number): HTMLElement {
   const element = document.createElement('div');
@@ -103,7 +105,7 @@ export class MapOfflinePage implements AfterViewInit, OnDestroy {
     );
     void busy?.dismiss();
     await this.loadMap();
-    this.toast.showToast(outcome === 'done' ? 'Đã tải xong tệp tin' : this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
+    this.toast.showToast(outcome === 'done' ? 'Đã tải xong tệp tin' : this.translate.instant(FAILURE_TEXT[outcome]));
   }
 
   /** Builds the map from the tile file, then marks the current position. */

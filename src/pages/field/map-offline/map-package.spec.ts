@@ -2,13 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import { zipSync } from 'fflate';
 import { describe, expect, it, vi } from 'vitest';
 import { AppFiles } from '../../../platform/files';
-import { FileTransfer } from '../../../platform/file-transfer';
-import { SqlEngine } from '../../../platform/sql';
+import { FileTransfer, FileTransferError, FileTransferErrorCode } from '../../../platform/file-transfer';
+import { SqlEngine, SqlError } from '../../../platform/sql';
+import { SQLITE_FULL } from '../../../platform/storage-failure';
 import { FflateZip, Zip } from '../../../platform/zip';
 import { FakeFileTransfer } from '../../../testing/fake-file-transfer';
 import { MemoryAppFiles } from '../../../testing/fake-files';
 import { MemorySqlEngine, loadSqlite } from '../../../testing/memory-sql';
 import { MapPackage } from './map-package';
+import { quotaExceeded } from '../../../testing/quota-exceeded';
 
 /** A real tile file of one table, as its bytes. */
 async function tileFileBytes(): Promise<Uint8Array> {
@@ -33,7 +35,7 @@ function setUp(archive: Uint8Array | Error) {
       { provide: SqlEngine, useValue: engine },
     ],
   });
-  return { mapPackage: TestBed.inject(MapPackage), transfer, engine };
+  return { mapPackage: TestBed.inject(MapPackage), transfer, engine, files };
 }
 
 describe('MapPackage', () => {
@@ -52,14 +54,30 @@ describe('MapPackage', () => {
   });
 
   it.each([
-    ['a failed download', new Error('offline')],
+    ['a failed download', new FileTransferError(FileTransferErrorCode.CONNECTION_ERR, 'https://dir/files/VN.zip', 'file:///data/VN.zip')],
     ['a truncated archive', zipSync({ 'VN.mbtiles': new Uint8Array(40000).fill(7) }, { level: 0 }).subarray(0, 20000)],
     ['an archive without the tile file', zipSync({ 'user.db': Uint8Array.of(1) })],
     ['an entry that is no database', zipSync({ 'VN.mbtiles': Uint8Array.of(1, 2, 3) })],
   ])('leaves no tile file after %s', async (_case, archive) => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const { mapPackage } = setUp(archive);
+    const { mapPackage, files } = setUp(archive);
     expect(await mapPackage.install('https://dir/files/VN.zip', 'VN.zip', () => {})).toBe('failed');
     expect(await mapPackage.hasTileFile()).toBe(false);
+    expect([...files.files.keys()]).toEqual([]);
+  });
+
+  it.each([
+    ['the archive cannot be written', (setup: ReturnType<typeof setUp>) => (setup.files.refuseWrites = quotaExceeded())],
+    [
+      'the tile file cannot be written into the pool',
+      (setup: ReturnType<typeof setUp>) => vi.spyOn(setup.engine, 'importFile').mockRejectedValue(new SqlError('Expected to write 8192 bytes but wrote 0.', SQLITE_FULL)),
+    ],
+  ])('on a full storage, when %s, answers that it was not stored and leaves neither archive nor tile file', async (_case, fill) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const setup = setUp(zipSync({ 'VN.mbtiles': await tileFileBytes() }));
+    fill(setup);
+    expect(await setup.mapPackage.install('https://dir/files/VN.zip', 'VN.zip', () => {})).toBe('not-stored');
+    expect(await setup.mapPackage.hasTileFile()).toBe(false);
+    expect([...setup.files.files.keys()]).toEqual([]);
   });
 });

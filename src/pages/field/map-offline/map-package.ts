@@ -3,10 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { AppFiles, blobBytes } from '../../../platform/files';
 import { FileTransfer } from '../../../platform/file-transfer';
 import { SqlEngine } from '../../../platform/sql';
+import { isStorageFailure } from '../../../platform/storage-failure';
 import { Zip } from '../../../platform/zip';
 import { TILE_FILE } from './tile-source';
 
-export type PackageOutcome = 'done' | 'failed';
+/** `failed`: the package did not come whole; `not-stored`: the phone's storage refused it. */
+export type PackageOutcome = 'done' | 'failed' | 'not-stored';
 
 /** Share of the progress figure that the download takes; the unpacking takes the rest. */
 const DOWNLOAD_SHARE = 50;
@@ -29,7 +31,8 @@ export class MapPackage {
   /**
    * Downloads the package from `url` into the data directory under `name`, takes out
    * the tile file and stores it in the pool once whole. `onPercent` gets 0 to 100.
-   * While one runs, a second call gets the running one.
+   * While one runs, a second call gets the running one. A failure leaves neither
+   * the archive nor a tile file.
    */
   install(url: string, name: string, onPercent: (percent: number) => void): Promise<PackageOutcome> {
     this.running ??= this.run(url, name, onPercent).finally(() => (this.running = undefined));
@@ -50,7 +53,8 @@ export class MapPackage {
       return 'done';
     } catch (error) {
       console.warn('offline map package not installed', error);
-      return 'failed';
+      await this.files.removeFile(this.files.dataDirectory, name).catch(() => undefined);
+      return isStorageFailure(error) ? 'not-stored' : 'failed';
     }
   }
 }

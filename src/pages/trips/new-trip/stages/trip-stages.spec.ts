@@ -169,6 +169,17 @@ const FRAME_CASES: FrameCase[] = [
     requests: 0,
   },
   {
+    name: 'an offline write on a full disk',
+    stages: ALL,
+    arrange: async (kit) => {
+      offline(kit);
+      (await kit.platform.sql.database()).full = true;
+    },
+    toast: () => CONTACT_ADMIN,
+    events: () => [],
+    requests: 0,
+  },
+  {
     name: 'offline without a local row of the trip',
     stages: ON_A_TRIP,
     arrange: async (kit) => {
