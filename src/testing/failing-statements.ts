@@ -1,8 +1,6 @@
 import { SqlError, SqlOutcome, SqlStatement } from '../platform/sql';
+import { SQLITE_FULL } from '../platform/storage-failure';
 import { MemorySqlEngine } from './memory-sql';
-
-/** SQLite's result code of a full disk. */
-const SQLITE_FULL = 13;
 
 interface Rule {
   pattern: RegExp;
