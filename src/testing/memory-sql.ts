@@ -1,10 +1,6 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { StatementRunner } from '../platform/sql-execute';
-import { SqlConnection, SqlEngine, SqlError, SqlOutcome, SqlStatement, sqlError } from '../platform/sql';
-import { SQLITE_FULL } from '../platform/storage-failure';
-
-/** Statements that only read. */
-const READS = /^\s*(SELECT|WITH)\b/i;
+import { SqlConnection, SqlEngine, SqlOutcome, SqlStatement, sqlError } from '../platform/sql';
 
 let engineModule: Promise<Sqlite3Static> | undefined;
 
@@ -23,14 +19,8 @@ export class MemorySqlConnection extends SqlConnection {
     super();
   }
 
-  /** Set to fill the disk: a batch that would write fails whole, as SQLite rolls it back on SQLITE_FULL. */
-  full = false;
-
   async run(statements: readonly SqlStatement[]): Promise<SqlOutcome[]> {
     this.statements.push(...statements);
-    if (this.full && statements.some((statement) => !READS.test(statement.sql))) {
-      return statements.map(() => ({ error: new SqlError('database or disk is full', SQLITE_FULL) }));
-    }
     return this.runner.runAll(statements).map((outcome) => ('error' in outcome ? { error: sqlError(outcome.error) } : outcome));
   }
 }

@@ -4,6 +4,7 @@ import { Screens } from '../../../app/component-registry';
 import { AppEvents } from '../../../platform/events';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
+import { FailingStatements } from '../../../testing/failing-statements';
 import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
 import { CameraPage } from './camera.page';
@@ -391,7 +392,7 @@ describe('CameraPage', () => {
 
     it.each([
       { name: 'a missing table', fail: () => platform.sql.query('DROP TABLE GetSOS') },
-      { name: 'a full disk', fail: async () => void ((await platform.sql.database()).full = true) },
+      { name: 'a full disk', fail: async () => void (await FailingStatements.on(platform.sql)).fill() },
     ])('a write failing on $name keeps the form and its photos with the app toast', async ({ fail }) => {
       platform.network.goOffline();
       const { page, view } = await open(null);

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastService } from '../../../providers/toast.service';
 import { DROP, ScreenFixture, flush, sentForms, startScreen, toastTexts } from '../../../testing/screen-fixture';
 import { LocationGpsPage } from './location-gps.page';
+import { FailingStatements } from '../../../testing/failing-statements';
 
 const HOST = 'https://firm.example/api/';
 const MISSING = 'LOCATIONGPSPAGE.LOCATIONGPSPAGE_NOTI_ERROR_INFORMATION_NULL';
@@ -153,13 +154,14 @@ describe('LocationGpsPage', () => {
       expect(sentForms(fixture.platform, 'MobileApi/InsertGis').map((fields) => fields[0])).toEqual([['Code', 'C1'], ['Code', 'C1']]);
     });
 
+    let disk: FailingStatements | undefined;
     it.each([
       {
         name: 'a missing table',
         fail: () => fixture.platform.sql.query('DROP TABLE GetMyGis'),
         stored: () => fixture.platform.sql.query("SELECT name FROM sqlite_master WHERE name = 'GetMyGis'"),
       },
-      { name: 'a full disk', fail: async () => void ((await fixture.platform.sql.database()).full = true), stored: () => places() },
+      { name: 'a full disk', fail: async () => void (disk = (await FailingStatements.on(fixture.platform.sql)).fill()), stored: () => places() },
     ])('a local insert failing on $name stays with everything and stores nothing', async ({ fail, stored }) => {
       await takeAt(10.5, 106.25);
       Object.assign(page, { txtCode: 'C1', txtName: 'Bãi A' });
@@ -170,7 +172,7 @@ describe('LocationGpsPage', () => {
       expect(toastTexts(fixture.platform)).toEqual([NOT_SAVED]);
       expect(pops()).toBe(0);
       expect([page.txtCode, page.txtName, page.showPosition.length]).toEqual(['C1', 'Bãi A', 1]);
-      (await fixture.platform.sql.database()).full = false;
+      disk?.fill(false);
       expect(await stored()).toEqual([]);
     });
   });

@@ -173,7 +173,7 @@ const FRAME_CASES: FrameCase[] = [
     stages: ALL,
     arrange: async (kit) => {
       offline(kit);
-      (await kit.platform.sql.database()).full = true;
+      (await FailingStatements.on(kit.platform.sql)).fill();
     },
     toast: () => CONTACT_ADMIN,
     events: () => [],
