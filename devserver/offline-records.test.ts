@@ -36,13 +36,10 @@ describe('offline records at the stand-in', () => {
       { name: 'a report at another position', operation: 'Insert', again: { ...REPORT, Data: '[106.9,10.9]' }, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
       { name: "another driver's report", operation: 'Insert', again: { ...REPORT, Created_by: 'taixe02' }, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
       { name: "a code the firm handed out, taken by another driver's report", operation: 'Insert', first: { ...REPORT, Code: 'SOS-00001' }, again: { ...REPORT, Code: 'SOS-00001', Created_by: 'taixe02', Title: 'Nổ lốp' }, reply: { Error: 1, TitleCaption: 'Insert_Haven' }, holds: firstReport },
-      { name: "a handed-out code of another firm", operation: 'Insert', first: { ...REPORT, Code: 'SOS-00001' }, again: { ...REPORT, Code: 'SOS-00001', Created_by: 'laixe01' }, ...otherFirm, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
-      { name: "another firm's report", operation: 'Insert', again: { ...REPORT, Created_by: 'laixe01' }, ...otherFirm, reply: { Error: 1, TitleCaption: 'Insert_Error' }, holds: firstReport },
       { name: 'the same place by the same driver', operation: 'InsertGis', again: PLACE, reply: { Error: 0, TitleCaption: 'InsertGis_Success' }, holds: firstPlace },
       { name: 'a place renamed since', operation: 'InsertGis', again: { ...PLACE, Name: 'Bãi mới' }, reply: { Error: 1, TitleCaption: 'InsertGis_Error' }, holds: firstPlace },
       { name: 'a place with other points', operation: 'InsertGis', again: { ...PLACE, List1: '[{"Lat":"10.9","Lng":"106.7"}]' }, reply: { Error: 1 }, holds: firstPlace },
       { name: "another driver's place", operation: 'InsertGis', again: { ...PLACE, CreatedBy: 'taixe02' }, reply: { Error: 1 }, holds: firstPlace },
-      { name: "another firm's place", operation: 'InsertGis', again: { ...PLACE, CreatedBy: 'laixe01' }, ...otherFirm, reply: { Error: 1 }, holds: firstPlace },
       // a trip started online and staged offline carries the server's code
       { name: "the same driver's trip, staged since", operation: 'InsertTrackingOfflineAsync', again: trip({ Status: 'CANCELOFFLINE' }), reply: { Error: 0 }, holds: { driver_id: 101, Status: 'CANCELOFFLINE' } },
       { name: "another driver's trip", operation: 'InsertTrackingOfflineAsync', again: trip({ Driver_Id: '102', CreateBy: '102' }), reply: { Error: 1 }, holds: { driver_id: 101, Status: 'FINISH' } },
@@ -55,6 +52,42 @@ describe('offline records at the stand-in', () => {
         expect(standIn().db.prepare(STORED[operation]).all()).toEqual([holds]);
       },
     );
+  });
+
+  describe('the same code at two firms', () => {
+    const FIRMS = [
+      { firm: 'DEMO', prefix: 'api', driver: 'taixe01' },
+      { firm: 'SECOND', prefix: 'api2', driver: 'laixe01' },
+    ];
+    const KINDS = [
+      { kind: 'a report', table: 'sos_report', operation: 'Insert', record: (driver: string) => ({ ...REPORT, Created_by: driver }), remove: { operation: 'DeleteItem', fields: { sosCode: REPORT.Code } } },
+      { kind: 'a report under a handed-out code', table: 'sos_report', operation: 'Insert', record: (driver: string) => ({ ...REPORT, Code: 'SOS-00001', Created_by: driver }), remove: { operation: 'DeleteItem', fields: { sosCode: 'SOS-00001' } } },
+      { kind: 'a place', table: 'gis_place', operation: 'InsertGis', record: (driver: string) => ({ ...PLACE, CreatedBy: driver }), remove: { operation: 'DeleteItemGis', fields: { gisCode: PLACE.Code } } },
+    ];
+    const CASES = KINDS.flatMap((kind) => [
+      { ...kind, first: FIRMS[0], then: FIRMS[1] },
+      { ...kind, first: FIRMS[1], then: FIRMS[0] },
+    ]);
+
+    it.each(CASES)('stores $kind of $then.firm beside the one of $first.firm, and each firm deletes only its own', async ({ table, operation, record, remove, first, then }) => {
+      const stored = () => standIn().db.prepare(`SELECT customer FROM ${table} ORDER BY customer`).all();
+      expect(await post(operation, record(first.driver), first.prefix)).toMatchObject({ Error: 0 });
+      expect(await post(operation, record(then.driver), then.prefix)).toMatchObject({ Error: 0 });
+      expect(stored()).toEqual([{ customer: 'DEMO' }, { customer: 'SECOND' }]);
+      expect(await post(remove.operation, remove.fields, then.prefix)).toMatchObject({ Error: 0 });
+      expect(stored()).toEqual([{ customer: first.firm }]);
+    });
+
+    it.each(FIRMS.map((firm, index) => ({ ...firm, other: FIRMS[1 - index] })))("changes a place of $firm only, under a code $other.firm holds too", async ({ prefix, driver, other }) => {
+      await post('InsertGis', { ...PLACE, CreatedBy: other.driver }, other.prefix);
+      expect(await post('Update', { Code: PLACE.Code, Parent: '', Type: '', List1: POINTS, Name: 'Bãi mới' }, prefix)).toMatchObject({ TitleCaption: 'Update_NullData' });
+      await post('InsertGis', { ...PLACE, CreatedBy: driver }, prefix);
+      expect(await post('Update', { Code: PLACE.Code, Parent: '', Type: '', List1: POINTS, Name: 'Bãi mới' }, prefix)).toMatchObject({ Error: 0 });
+      expect(standIn().db.prepare('SELECT CreatedBy, Name FROM gis_place ORDER BY CreatedBy = ?').all(driver)).toEqual([
+        { CreatedBy: other.driver, Name: PLACE.Name },
+        { CreatedBy: driver, Name: 'Bãi mới' },
+      ]);
+    });
   });
 
   it('answers a trip with its code at the top level, keeps it with the trip stages\' trips and takes its cancellation', async () => {

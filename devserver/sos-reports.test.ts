@@ -35,6 +35,8 @@ describe('SOS reports at the stand-in', () => {
     expect(await post('Insert', { ...REPORT, Code: first.Object, ImageCode: JSON.stringify([image.Code]) })).toMatchObject({ Error: 0 });
     expect((await post('GetNextCode', { userName: 'taixe01' })).Object).toBe('SOS-00002');
     expect(await post('GetNextCode', { userName: 'nobody' })).toMatchObject({ Error: 1 });
+    // the codes are the firm's own: another firm's reports take none of them
+    expect((await post('GetNextCode', { userName: 'laixe01' }, 'api2')).Object).toBe('SOS-00001');
   });
 
   it('lists the user\'s reports newest first with their priority texts and picture paths, in the order of the image codes', async () => {

@@ -13,11 +13,13 @@ import { tripTimeOf } from './trip-list';
  */
 export const OFFLINE_RECORD_SCHEMA = `
 CREATE TABLE sos_report (
-  Code TEXT PRIMARY KEY, customer TEXT NOT NULL, Title TEXT NOT NULL, Data TEXT, Note TEXT, Created_by TEXT NOT NULL,
-  Address TEXT, Priority TEXT, ImageCode TEXT NOT NULL
+  Code TEXT NOT NULL, customer TEXT NOT NULL, Title TEXT NOT NULL, Data TEXT, Note TEXT, Created_by TEXT NOT NULL,
+  Address TEXT, Priority TEXT, ImageCode TEXT NOT NULL, PRIMARY KEY (customer, Code)
 );
 CREATE TABLE sos_image (Code TEXT PRIMARY KEY, customer TEXT NOT NULL, Path TEXT NOT NULL, fileName TEXT);
-CREATE TABLE gis_place (Code TEXT PRIMARY KEY, customer TEXT NOT NULL, Name TEXT NOT NULL, Parent TEXT, Type TEXT, CreatedBy TEXT, List1 TEXT NOT NULL);
+CREATE TABLE gis_place (
+  Code TEXT NOT NULL, customer TEXT NOT NULL, Name TEXT NOT NULL, Parent TEXT, Type TEXT, CreatedBy TEXT, List1 TEXT NOT NULL, PRIMARY KEY (customer, Code)
+);
 CREATE TABLE trip_cancellation (Trip_code TEXT PRIMARY KEY, Reason_Cancel TEXT NOT NULL, LocationGPS TEXT NOT NULL, DateCancelTracking TEXT NOT NULL);
 CREATE TABLE injected_refusal (operation TEXT NOT NULL, code TEXT NOT NULL, error INTEGER NOT NULL, title TEXT NOT NULL, PRIMARY KEY (operation, code));
 `;
@@ -147,12 +149,13 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     const imageCodes = knownImageCodes(db, customer, fields.get('ImageCode') ?? '');
     if (!imageCodes) return refusal('Insert', 'Mã ảnh không hợp lệ');
     const Note = fields.get('Note') ?? '';
-    const stored = db.prepare('SELECT customer, Created_by, Title, Note, Data FROM sos_report WHERE Code = ?').get(Code) as Record<string, unknown> | undefined;
+    const stored = db.prepare('SELECT Created_by, Title, Note, Data FROM sos_report WHERE customer = ? AND Code = ?').get(customer, Code) as
+      | Record<string, unknown>
+      | undefined;
     if (stored) {
       // a code the firm handed out and another form took meanwhile: the form asks for a new one;
       // a code the phone made is there already only as the driver's own report sent again (its reply was lost)
-      const taken = stored.customer === customer && HANDED_OUT_REPORT_CODE.test(Code);
-      const again = taken || sameRecord(stored, { customer, Created_by, Title, Note, Data });
+      const again = HANDED_OUT_REPORT_CODE.test(Code) || sameRecord(stored, { Created_by, Title, Note, Data });
       return again ? { ...refusal('Insert', 'Mã SOS đã tồn tại'), TitleCaption: 'Insert_Haven' } : refusal('Insert', 'Mã SOS đã được dùng cho tin khác');
     }
     db.prepare('INSERT INTO sos_report (Code, customer, Title, Data, Note, Created_by, Address, Priority, ImageCode) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)').run(
@@ -171,9 +174,9 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     if (!Code || !Name) return refusal('InsertGis', 'Mã và tên là bắt buộc');
     if (!driverOfCustomer(db, customer, 'Username', CreatedBy)) return refusal('InsertGis', 'Người tạo không tồn tại');
     if (!placePoints(List1)) return refusal('InsertGis', 'Danh sách điểm không hợp lệ');
-    const stored = db.prepare('SELECT customer, CreatedBy, Name, List1 FROM gis_place WHERE Code = ?').get(Code) as Record<string, unknown> | undefined;
+    const stored = db.prepare('SELECT CreatedBy, Name, List1 FROM gis_place WHERE customer = ? AND Code = ?').get(customer, Code) as Record<string, unknown> | undefined;
     // the driver's own place sent again unchanged is taken as the first send was; an edit or another driver's place is refused
-    if (stored) return sameRecord(stored, { customer, CreatedBy, Name, List1 }) ? success('InsertGis', 'Thêm thành công', { Object: Code }) : refusal('InsertGis', 'Mã địa điểm đã tồn tại');
+    if (stored) return sameRecord(stored, { CreatedBy, Name, List1 }) ? success('InsertGis', 'Thêm thành công', { Object: Code }) : refusal('InsertGis', 'Mã địa điểm đã tồn tại');
     db.prepare('INSERT INTO gis_place (Code, customer, Name, Parent, Type, CreatedBy, List1) VALUES (?, ?, ?, ?, ?, ?, ?)').run(
       Code, customer, Name, fields.get('Parent') ?? '', fields.get('Type') ?? '', CreatedBy, List1,
     );

@@ -26,9 +26,9 @@ function driverNamed(db: Db, customer: string, userName: string): boolean {
 
 /** The next free report code of a customer: "SOS-" and a five-digit number. */
 function nextCode(db: Db, customer: string): string {
-  const taken = db.prepare('SELECT 1 FROM sos_report WHERE Code = ?');
+  const taken = db.prepare('SELECT 1 FROM sos_report WHERE customer = ? AND Code = ?');
   let number = (db.prepare('SELECT COUNT(*) AS count FROM sos_report WHERE customer = ?').get(customer) as { count: number }).count + 1;
-  while (taken.get(`SOS-${String(number).padStart(5, '0')}`)) number += 1;
+  while (taken.get(customer, `SOS-${String(number).padStart(5, '0')}`)) number += 1;
   return `SOS-${String(number).padStart(5, '0')}`;
 }
 
