@@ -27,7 +27,6 @@ describe('offline records at the stand-in', () => {
     };
     const firstReport = { Title: REPORT.Title, Note: REPORT.Note, Data: REPORT.Data, Created_by: 'taixe01' };
     const firstPlace = { Name: PLACE.Name, List1: POINTS, CreatedBy: 'taixe01' };
-    const otherFirm = { prefix: 'api2' };
 
     it.each([
       { name: 'the same report by the same driver', operation: 'Insert', again: REPORT, reply: { Error: 1, TitleCaption: 'Insert_Haven' }, holds: firstReport },
@@ -43,12 +42,11 @@ describe('offline records at the stand-in', () => {
       // a trip started online and staged offline carries the server's code
       { name: "the same driver's trip, staged since", operation: 'InsertTrackingOfflineAsync', again: trip({ Status: 'CANCELOFFLINE' }), reply: { Error: 0 }, holds: { driver_id: 101, Status: 'CANCELOFFLINE' } },
       { name: "another driver's trip", operation: 'InsertTrackingOfflineAsync', again: trip({ Driver_Id: '102', CreateBy: '102' }), reply: { Error: 1 }, holds: { driver_id: 101, Status: 'FINISH' } },
-      { name: "another firm's trip", operation: 'InsertTrackingOfflineAsync', again: trip({ Driver_Id: '201', CreateBy: '201' }), ...otherFirm, reply: { Error: 1 }, holds: { driver_id: 101, Status: 'FINISH' } },
-    ] as { name: string; operation: string; first?: Record<string, string>; again: Record<string, string>; prefix?: string; reply: object; holds: object }[])(
+    ] as { name: string; operation: string; first?: Record<string, string>; again: Record<string, string>; reply: object; holds: object }[])(
       'answers $name as the firm would and keeps the first record',
-      async ({ operation, first, again, prefix, reply, holds }) => {
+      async ({ operation, first, again, reply, holds }) => {
         expect(await post(operation, first ?? FIRST[operation])).toMatchObject({ Error: 0 });
-        expect(await post(operation, again, prefix)).toMatchObject(reply);
+        expect(await post(operation, again)).toMatchObject(reply);
         expect(standIn().db.prepare(STORED[operation]).all()).toEqual([holds]);
       },
     );
@@ -63,7 +61,7 @@ describe('offline records at the stand-in', () => {
       { kind: 'a report', table: 'sos_report', operation: 'Insert', record: (driver: string) => ({ ...REPORT, Created_by: driver }), remove: { operation: 'DeleteItem', fields: { sosCode: REPORT.Code } } },
       { kind: 'a report under a handed-out code', table: 'sos_report', operation: 'Insert', record: (driver: string) => ({ ...REPORT, Code: 'SOS-00001', Created_by: driver }), remove: { operation: 'DeleteItem', fields: { sosCode: 'SOS-00001' } } },
       { kind: 'a place', table: 'gis_place', operation: 'InsertGis', record: (driver: string) => ({ ...PLACE, CreatedBy: driver }), remove: { operation: 'DeleteItemGis', fields: { gisCode: PLACE.Code } } },
-    ];
+    ] as { kind: string; table: string; operation: string; record: (driver: string) => Record<string, string>; remove: { operation: string; fields: Record<string, string> } }[];
     const CASES = KINDS.flatMap((kind) => [
       { ...kind, first: FIRMS[0], then: FIRMS[1] },
       { ...kind, first: FIRMS[1], then: FIRMS[0] },

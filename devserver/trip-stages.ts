@@ -4,21 +4,26 @@ import type { Db } from './database';
 /**
  * What the trip stages leave on the stand-in beside the trips themselves (table
  * `trip` of trips.ts): the positions reported for each trip, its activity
- * reports, its stop points and its counted distance.
+ * reports, its stop points and its counted distance, each under the trip's
+ * firm and code.
  */
 export const TRIP_STAGE_SCHEMA = `
 CREATE TABLE trip_distance (
-  Trip_code TEXT PRIMARY KEY,
-  distance_m REAL NOT NULL DEFAULT 0
+  firm TEXT NOT NULL,
+  Trip_code TEXT NOT NULL,
+  distance_m REAL NOT NULL DEFAULT 0,
+  PRIMARY KEY (firm, Trip_code)
 );
 CREATE TABLE trip_container_image (
   id INTEGER PRIMARY KEY,
+  firm TEXT NOT NULL,
   Trip_code TEXT NOT NULL,
   Path TEXT NOT NULL,
   at TEXT NOT NULL
 );
 CREATE TABLE trip_position (
   id INTEGER PRIMARY KEY,
+  firm TEXT NOT NULL,
   Trip_code TEXT NOT NULL,
   kind TEXT NOT NULL,
   location TEXT NOT NULL,
@@ -26,6 +31,7 @@ CREATE TABLE trip_position (
 );
 CREATE TABLE trip_activity (
   id INTEGER PRIMARY KEY,
+  firm TEXT NOT NULL,
   Shipment_Code TEXT NOT NULL,
   Activity_Code TEXT NOT NULL,
   report TEXT NOT NULL,
@@ -37,6 +43,7 @@ CREATE TABLE trip_activity (
 );
 CREATE TABLE trip_stop (
   id INTEGER PRIMARY KEY,
+  firm TEXT NOT NULL,
   Trip_code TEXT NOT NULL,
   location TEXT NOT NULL,
   status TEXT NOT NULL,
@@ -78,15 +85,17 @@ export function distanceMetres(a: { lat: number; lng: number }, b: { lat: number
 export function registerTripStageAdmin(admin: FastifyInstance, db: Db): void {
   admin.get('/trips', async () => {
     const trips = db
-      .prepare('SELECT t.*, COALESCE(d.distance_m, 0) AS distance_m FROM trip t LEFT JOIN trip_distance d ON d.Trip_code = t.Trip_code ORDER BY t.rowid')
-      .all() as Array<{ Trip_code: string }>;
+      .prepare(
+        'SELECT t.*, COALESCE(d.distance_m, 0) AS distance_m FROM trip t LEFT JOIN trip_distance d ON d.firm = t.firm AND d.Trip_code = t.Trip_code ORDER BY t.rowid',
+      )
+      .all() as Array<{ firm: string; Trip_code: string }>;
     return trips.map((trip) => ({
       ...trip,
-      positions: db.prepare('SELECT kind, location FROM trip_position WHERE Trip_code = ? ORDER BY id').all(trip.Trip_code),
+      positions: db.prepare('SELECT kind, location FROM trip_position WHERE firm = ? AND Trip_code = ? ORDER BY id').all(trip.firm, trip.Trip_code),
       activities: db
-        .prepare('SELECT report, Activity_Code, License_Plate, Address_Text, gps FROM trip_activity WHERE Shipment_Code = ? ORDER BY id')
-        .all(trip.Trip_code),
-      stops: db.prepare('SELECT location, status FROM trip_stop WHERE Trip_code = ? ORDER BY id').all(trip.Trip_code),
+        .prepare('SELECT report, Activity_Code, License_Plate, Address_Text, gps FROM trip_activity WHERE firm = ? AND Shipment_Code = ? ORDER BY id')
+        .all(trip.firm, trip.Trip_code),
+      stops: db.prepare('SELECT location, status FROM trip_stop WHERE firm = ? AND Trip_code = ? ORDER BY id').all(trip.firm, trip.Trip_code),
     }));
   });
 

@@ -30,8 +30,10 @@ CREATE TABLE packing_place (
   Flag INTEGER,
   Address TEXT
 );
+-- firm: the code of the customer (the haulage firm) whose trip it is; Customer is the trip's own shipper
 CREATE TABLE trip (
-  Trip_code TEXT PRIMARY KEY,
+  firm TEXT NOT NULL REFERENCES customer(code),
+  Trip_code TEXT NOT NULL,
   driver_id INTEGER NOT NULL REFERENCES driver(Id),
   Tractor_code TEXT,
   Remooc_code TEXT,
@@ -63,7 +65,8 @@ CREATE TABLE trip (
   End_position_time TEXT,
   End_position_text TEXT,
   Current_position_gps TEXT,
-  Reason_Cancel TEXT
+  Reason_Cancel TEXT,
+  PRIMARY KEY (firm, Trip_code)
 );
 `;
 
@@ -110,9 +113,9 @@ export function seedTrips(db: Db): void {
   );
   for (const row of DEMO_PACKING_PLACES) place.run(row.Id, row.title, row.Address);
   const trip = db.prepare(
-    `INSERT INTO trip (Trip_code, driver_id, Tractor_code, Remooc_code, Ma_Theo_Doi, container_code, Customer, PlaceToTake, PlaceDown,
+    `INSERT INTO trip (firm, Trip_code, driver_id, Tractor_code, Remooc_code, Ma_Theo_Doi, container_code, Customer, PlaceToTake, PlaceDown,
        Plan, Note, Type_Trip, HasFreight, Status, statusName, Imei, Company_Code, Init_position_gps, Init_position_time, Init_position_text)
-     VALUES (?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'demo-device', 'DEMO', '[106.7,10.8]', '30/12/2026 07:00:00', 'Thủ Đức')`,
+     VALUES ('DEMO', ?, ?, ?, ?, '', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'demo-device', 'DEMO', '[106.7,10.8]', '30/12/2026 07:00:00', 'Thủ Đức')`,
   );
   for (const [index, row] of TRIP_DRIVERS.entries()) {
     trip.run(

@@ -1,5 +1,6 @@
 import { encodeRoad, type RoadPoint } from '../../src/providers/emulator/road-code';
 import type { OperationTable } from '../operations';
+import { tripOf } from './trip-stages';
 
 /** Points of a driver's recorded road: a short drive north-east from the depot, one per driver. */
 export function roadOf(driverId: number): RoadPoint[] {
@@ -21,11 +22,11 @@ export const EMULATOR_OPERATIONS: OperationTable = {
   },
 
   // links an uploaded picture (its `Path` from "UploadImage") to the trip; `Title` names the text to show
-  InsertImgContain: ({ fields, db }) => {
-    const trip = db.prepare('SELECT Trip_code FROM trip WHERE Trip_code = ?').get(fields.get('tripCode') ?? '') as { Trip_code: string } | undefined;
+  InsertImgContain: ({ fields, db, prefix }) => {
+    const trip = tripOf(db, prefix, fields.get('tripCode'));
     const path = fields.get('imgContain') ?? '';
     if (!trip || !/^uploads\/[\w.-]+$/.test(path)) return { Error: 1, Title: 'UploadImage.UploadImage_Error', TitleCaption: 'UploadImage_Error' };
-    db.prepare('INSERT INTO trip_container_image (Trip_code, Path, at) VALUES (?, ?, ?)').run(trip.Trip_code, path, new Date().toISOString());
+    db.prepare('INSERT INTO trip_container_image (firm, Trip_code, Path, at) VALUES (?, ?, ?, ?)').run(trip.firm, trip.Trip_code, path, new Date().toISOString());
     return { Error: 0, Title: 'UploadImage.UploadImage_Success', TitleCaption: 'UploadImage_Success' };
   },
 };

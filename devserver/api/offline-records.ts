@@ -6,6 +6,7 @@ import type { OperationContext, OperationTable } from '../operations';
 import { storePicture } from '../uploads';
 import { customerOfPrefix } from './account';
 import { tripTimeOf } from './trip-list';
+import { tripOf } from './trip-stages';
 
 /**
  * SOS reports, places and trip cancellations that the app sends, with the refusals a test
@@ -20,7 +21,10 @@ CREATE TABLE sos_image (Code TEXT PRIMARY KEY, customer TEXT NOT NULL, Path TEXT
 CREATE TABLE gis_place (
   Code TEXT NOT NULL, customer TEXT NOT NULL, Name TEXT NOT NULL, Parent TEXT, Type TEXT, CreatedBy TEXT, List1 TEXT NOT NULL, PRIMARY KEY (customer, Code)
 );
-CREATE TABLE trip_cancellation (Trip_code TEXT PRIMARY KEY, Reason_Cancel TEXT NOT NULL, LocationGPS TEXT NOT NULL, DateCancelTracking TEXT NOT NULL);
+CREATE TABLE trip_cancellation (
+  firm TEXT NOT NULL, Trip_code TEXT NOT NULL, Reason_Cancel TEXT NOT NULL, LocationGPS TEXT NOT NULL, DateCancelTracking TEXT NOT NULL,
+  PRIMARY KEY (firm, Trip_code)
+);
 CREATE TABLE injected_refusal (operation TEXT NOT NULL, code TEXT NOT NULL, error INTEGER NOT NULL, title TEXT NOT NULL, PRIMARY KEY (operation, code));
 `;
 
@@ -200,17 +204,15 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
   }),
 
   // a trip recorded offline, or staged offline after an online start: all its stages at once, under its own code
-  InsertTrackingOfflineAsync: recordOperation('InsertTrackingOfflineAsync', ({ fields, db, customer }) => {
+  InsertTrackingOfflineAsync: recordOperation('InsertTrackingOfflineAsync', ({ fields, db, prefix, customer }) => {
     const problem = tripFieldsProblem(fields, customer, db);
     if (problem) return refusal('InsertTrackingOfflineAsync', problem);
-    // a trip the server has already (started online, staged offline) is updated only for its own firm and driver
-    const owner = db.prepare('SELECT t.driver_id, d.customer FROM trip t JOIN driver d ON d.Id = t.driver_id WHERE t.Trip_code = ?').get(text(fields, 'Trip_code')) as
-      | Record<string, unknown>
-      | undefined;
-    if (owner && !sameRecord(owner, { driver_id: fields.number('Driver_Id'), customer })) return refusal('InsertTrackingOfflineAsync', 'Mã chuyến thuộc về chuyến khác');
+    // a trip the firm has already (started online, staged offline) is updated only for its own driver
+    const owner = tripOf(db, prefix, text(fields, 'Trip_code'));
+    if (owner && owner.driver_id !== fields.number('Driver_Id')) return refusal('InsertTrackingOfflineAsync', 'Mã chuyến thuộc về chuyến khác');
     const value = (key: string) => fields.get(key) ?? '';
     const columns: Record<string, string | number> = {
-      Trip_code: value('Trip_code'), driver_id: fields.number('Driver_Id')!, Remooc_code: value('Remooc_code'), Tractor_code: value('Tractor_code'),
+      firm: customer, Trip_code: value('Trip_code'), driver_id: fields.number('Driver_Id')!, Remooc_code: value('Remooc_code'), Tractor_code: value('Tractor_code'),
       Init_position_gps: value('Init_position_gps'), Init_position_time: value('sInit_position_time'),
       Start_position_gps: value('Start_position_gps'), Start_position_time: value('sStart_position_time'),
       End_position_gps: value('End_position_gps'), End_position_time: value('sEnd_position_time'),
@@ -223,26 +225,26 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     const names = Object.keys(columns);
     db.prepare(
       `INSERT INTO trip (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')})
-       ON CONFLICT (Trip_code) DO UPDATE SET ${names.filter((name) => name !== 'Trip_code').map((name) => `${name} = excluded.${name}`).join(', ')}`,
+       ON CONFLICT (firm, Trip_code) DO UPDATE SET ${names.filter((name) => name !== 'firm' && name !== 'Trip_code').map((name) => `${name} = excluded.${name}`).join(', ')}`,
     ).run(...names.map((name) => columns[name]));
     return { Error: 0, Title: 'Đồng bộ chuyến đi thành công', TitleCaption: 'InsertTrackingOfflineAsync_Success', Trip_code: columns['Trip_code'] };
   }),
 
   // online the app sends no time (the server's own is taken), the trip sync the time of the offline cancellation
-  CancelOnTracking: recordOperation('CancelOnTracking', ({ fields, db, customer }) => {
+  CancelOnTracking: recordOperation('CancelOnTracking', ({ fields, db, prefix }) => {
     const [Trip_Code, Reason_Cancel, LocationGPS, sentTime] = ['Trip_Code', 'Reason_Cancel', 'LocationGPS', 'DateCancelTracking'].map((key) => text(fields, key));
     if (!Reason_Cancel) return refusal('CancelOnTracking', 'Lý do hủy là bắt buộc');
     if (!POSITION.test(LocationGPS) || (sentTime && !TRIP_TIME.test(sentTime))) return refusal('CancelOnTracking', 'Vị trí hoặc thời gian hủy không hợp lệ');
-    const trip = db.prepare('SELECT t.Trip_code, t.Status FROM trip t JOIN driver d ON d.Id = t.driver_id WHERE t.Trip_code = ? AND d.customer = ?').get(Trip_Code, customer) as
-      | { Status: string }
-      | undefined;
+    const trip = tripOf(db, prefix, Trip_Code);
     if (!trip) return { ...refusal('CancelOnTracking', 'Không tìm thấy chuyến đi'), TitleCaption: 'CancelOnTracking_NullTrip' };
     if (trip.Status === 'CANCEL') return { ...refusal('CancelOnTracking', 'Chuyến đi đã bị hủy trước đó'), TitleCaption: 'CancelOnTracking_CancelTrip' };
     if (trip.Status === 'FINISH') return { ...refusal('CancelOnTracking', 'Chuyến đi đã kết thúc trước đó'), TitleCaption: 'CancelOnTracking_FinishTrip' };
     const DateCancelTracking = sentTime || tripTimeOf(new Date());
-    db.prepare("UPDATE trip SET Status = 'CANCEL', statusName = 'Hủy chuyến', Reason_Cancel = ?, Current_position_gps = ? WHERE Trip_code = ?").run(Reason_Cancel, LocationGPS, Trip_Code);
-    db.prepare('INSERT OR REPLACE INTO trip_cancellation (Trip_code, Reason_Cancel, LocationGPS, DateCancelTracking) VALUES (?, ?, ?, ?)').run(
-      Trip_Code, Reason_Cancel, LocationGPS, DateCancelTracking,
+    db.prepare("UPDATE trip SET Status = 'CANCEL', statusName = 'Hủy chuyến', Reason_Cancel = ?, Current_position_gps = ? WHERE firm = ? AND Trip_code = ?").run(
+      Reason_Cancel, LocationGPS, trip.firm, trip.Trip_code,
+    );
+    db.prepare('INSERT OR REPLACE INTO trip_cancellation (firm, Trip_code, Reason_Cancel, LocationGPS, DateCancelTracking) VALUES (?, ?, ?, ?, ?)').run(
+      trip.firm, trip.Trip_code, Reason_Cancel, LocationGPS, DateCancelTracking,
     );
     return success('CancelOnTracking', 'Hủy chuyến thành công');
   }),

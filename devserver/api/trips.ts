@@ -59,7 +59,7 @@ export const TRIP_OPERATIONS: OperationTable = {
       .get(driver.Id) as Record<string, unknown> | undefined;
     if (!trip) return { Error: 1, ID: 1, Title: 'No trip', TitleCaption: 'CheckTrackingNoFinish_NoTrip' };
     const trailer = db.prepare('SELECT Value FROM trailer WHERE Code = ?').get(trip['Remooc_code']) as { Value: string } | undefined;
-    const { driver_id: _driver, IsStop, ...record } = trip;
+    const { firm: _firm, driver_id: _driver, IsStop, ...record } = trip;
     return {
       Error: 0,
       ID: 0,
