@@ -2,6 +2,7 @@ import { Aedes } from 'aedes';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, createWebSocketStream } from 'ws';
+import { LOG_LIMITS } from './request-log';
 
 export interface PublishedMessage {
   at: string;
@@ -10,20 +11,24 @@ export interface PublishedMessage {
   clientId?: string;
 }
 
-/** The MQTT broker of the relay over WebSocket, with a tap of what was published per channel. */
+/** How many publications the tap keeps (the newest), and how much of each one's payload: as the request log does. */
+export const TAP_LIMITS = { messages: LOG_LIMITS.entries, payloadChars: LOG_LIMITS.bodyChars };
+
+/** The MQTT broker of the relay over WebSocket, with a tap of what was published per channel (only for the admin surface). */
 export class RelayBroker {
   private readonly wss = new WebSocketServer({ noServer: true });
   private published: PublishedMessage[] = [];
 
-  private constructor(readonly broker: Aedes) {
-    broker.on('publish', (packet, client) => {
+  private constructor(readonly broker: Aedes, tap: typeof TAP_LIMITS | undefined) {
+    if (tap) broker.on('publish', (packet, client) => {
       if (packet.topic.startsWith('$SYS')) return;
       this.published.push({
         at: new Date().toISOString(),
         topic: packet.topic,
-        payload: Buffer.from(packet.payload as Buffer).toString('utf8'),
+        payload: cut(Buffer.from(packet.payload as Buffer).toString('utf8'), tap.payloadChars),
         clientId: client?.id,
       });
+      if (this.published.length > tap.messages) this.published.splice(0, this.published.length - tap.messages);
     });
     this.wss.on('connection', (socket) => {
       const stream = createWebSocketStream(socket);
@@ -32,15 +37,16 @@ export class RelayBroker {
     });
   }
 
-  static async create(): Promise<RelayBroker> {
-    return new RelayBroker(await Aedes.createBroker());
+  /** A broker whose tap keeps the newest publications within `tap`, or none without it. */
+  static async create(tap?: typeof TAP_LIMITS): Promise<RelayBroker> {
+    return new RelayBroker(await Aedes.createBroker(), tap);
   }
 
   handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.wss.handleUpgrade(request, socket, head, (ws) => this.wss.emit('connection', ws, request));
   }
 
-  /** What was published on `topic` since the last reset. */
+  /** What was published on `topic` since the last reset, of the newest publications the tap keeps. */
   tap(topic: string): PublishedMessage[] {
     return this.published.filter((message) => message.topic === topic);
   }
@@ -64,4 +70,9 @@ export class RelayBroker {
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
     await new Promise<void>((resolve) => this.broker.close(() => resolve()));
   }
+}
+
+/** The first `budget` characters of `text`, with the count of those cut. */
+function cut(text: string, budget: number): string {
+  return text.length > budget ? `${text.slice(0, budget)}…[${text.length - budget} characters cut]` : text;
 }

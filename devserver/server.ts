@@ -18,7 +18,7 @@ import { registerPlaces } from './places';
 import { registerMonitorMap } from './monitor-map';
 import { OperationTable, Reply, unknownOperation } from './operations';
 import { registerPushService } from './push';
-import { RelayBroker } from './relay';
+import { RelayBroker, TAP_LIMITS } from './relay';
 import { RequestLog } from './request-log';
 import { UploadedFile, readMultipart, registerUploadFiles } from './uploads';
 
@@ -51,7 +51,7 @@ const HTML_PAGE = '<!DOCTYPE html><html><head><title>Service Unavailable</title>
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const db = openDatabase(options.databaseFile);
-  const relay = await RelayBroker.create();
+  const relay = await RelayBroker.create(options.admin ? TAP_LIMITS : undefined);
   const log = new RequestLog();
   const faults = new FaultTable();
 

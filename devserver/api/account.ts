@@ -26,13 +26,13 @@ export function customerOfPrefix(db: Db, prefix: string): string | undefined {
 
 /** Sign-in, push id and company list of the firm's server. */
 export const ACCOUNT_OPERATIONS: OperationTable = {
-  LoginNoCheckOnline: ({ fields, db, prefix }) => {
+  LoginNoCheckOnline: async ({ fields, db, prefix }) => {
     const phone = fields.get('phone') ?? '';
     const password = fields.get('password') ?? '';
     const driver = db
       .prepare('SELECT * FROM driver WHERE customer = ? AND Phone = ?')
       .get(customerOfPrefix(db, prefix) ?? '', phone) as DriverRow | undefined;
-    if (!driver || !verifyPassword(password, driver.password_hash)) {
+    if (!driver || !(await verifyPassword(password, driver.password_hash))) {
       return { Error: 1, ID: 0, Title: LOGIN_REFUSED, Object: null };
     }
     return {

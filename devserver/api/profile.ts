@@ -62,11 +62,11 @@ export const PROFILE_OPERATIONS: OperationTable = {
     return reply('UpdateImage_Success', { Object: path });
   },
 
-  changePass: ({ fields, db, prefix }) => {
+  changePass: async ({ fields, db, prefix }) => {
     const driver = driverOf(db, prefix, fields.number('Id'));
     if (!driver) return reply('changePass_NullUser');
     const newPass = text(fields, 'newPass');
-    if (!verifyPassword(text(fields, 'oldPass'), driver.password_hash) || !NEW_PASSWORD.test(newPass)) {
+    if (!(await verifyPassword(text(fields, 'oldPass'), driver.password_hash)) || !NEW_PASSWORD.test(newPass)) {
       return reply('changePass_Error');
     }
     db.prepare('UPDATE driver SET password_hash = ? WHERE Id = ?').run(hashPassword(newPass), driver.Id);
