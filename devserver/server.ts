@@ -128,7 +128,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerNewsPictures(app, API_PREFIXES);
   registerGeocoder(app);
   registerMapPackage(app);
-  registerTextDetection(app);
+  registerTextDetection(app, db, API_PREFIXES);
   registerPlaces(app);
   registerMonitorMap(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });
