@@ -1,3 +1,4 @@
+import { get } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RequestLog } from './request-log';
 import { startDevServer, type DevServer } from './server';
@@ -22,6 +23,31 @@ describe('the control surface and its request log', () => {
     const response = await fetch(`${server.url}/__admin/requests`, { headers: sent });
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  /** The log read under the Host a rebound or typed name gives, the page's Origin matching it. */
+  const readUnder = (host: string) =>
+    new Promise<number>((resolve, reject) => {
+      const port = new URL(server.url).port;
+      const named = host.replace('<port>', port);
+      get({ host: '127.0.0.1', port, path: '/__admin/requests', headers: { Host: named, Origin: `http://${named}` } }, (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      }).on('error', reject);
+    });
+
+  it.each([
+    { host: 'localhost:<port>', status: 200 },
+    { host: '127.0.0.1:<port>', status: 200 },
+    { host: '[::1]:<port>', status: 200 },
+    { host: 'LocalHost:<port>', status: 200 },
+    { host: 'rebind.example:<port>', status: 403 },
+    { host: 'localhost.rebind.example:<port>', status: 403 },
+    { host: '127.0.0.1.rebind.example:<port>', status: 403 },
+    { host: 'localhost:1<port>', status: 403 },
+    { host: 'localhost', status: 403 },
+  ])('reading the log under the name $host is answered $status', async ({ host, status }) => {
+    expect(await readUnder(host)).toBe(status);
   });
 
   it('refuses a cross-origin fault injection and its preflight, and still serves the app\'s operations to any origin', async () => {
