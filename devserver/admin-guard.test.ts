@@ -1,6 +1,6 @@
 import { get } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RequestLog } from './request-log';
+import { LOG_LIMITS, RequestLog } from './request-log';
 import { startDevServer, type DevServer } from './server';
 import { postForm, startTestServer } from './testing';
 
@@ -65,6 +65,27 @@ describe('the control surface and its request log', () => {
     const api = await postForm(`${server.url}/api/MobileApi/Logout`, 'userName=', { headers: { Origin: 'http://other.example', 'Content-Type': 'application/x-www-form-urlencoded' } });
     expect(api.headers.get('access-control-allow-origin')).toBe('http://other.example');
     expect(await (await fetch(`${server.url}/__admin/requests?operation=MobileApi/Logout`)).json()).toHaveLength(1);
+  });
+
+  const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  it.each([
+    { name: 'a flat body as it came', body: '{"userName":"nobody","list":[1,"a",null]}', logged: { userName: 'nobody', list: [1, 'a', null] } },
+    { name: 'a body nested 30 000 levels, within the cut, as its text', body: nested(30_000), logged: nested(30_000) },
+    {
+      name: 'a body nested 200 000 levels as its first 64 KB',
+      body: nested(200_000),
+      logged: `${'['.repeat(LOG_LIMITS.bodyChars)}…[${400_000 - LOG_LIMITS.bodyChars} characters cut]`,
+    },
+  ])('answers an operation sent $name as without the log, and logs it', async ({ body, logged }) => {
+    const send = (text: string) =>
+      fetch(`${server.url}/api/MobileApi/Logout`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text });
+    const plain = await send('{}');
+    const answered = await send(body);
+    expect(answered.status).toBe(plain.status);
+    expect(await answered.json()).toEqual(await plain.json());
+    const read = await fetch(`${server.url}/__admin/requests?operation=MobileApi/Logout`);
+    expect(read.status).toBe(200);
+    expect((await read.json()).at(-1).json).toEqual(logged);
   });
 
   it('keeps no log while the control surface is off', async () => {
