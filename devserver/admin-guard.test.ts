@@ -1,4 +1,4 @@
-import { get } from 'node:http';
+import { request, type IncomingMessage } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { LOG_LIMITS, RequestLog } from './request-log';
 import { startDevServer, type DevServer } from './server';
@@ -25,16 +25,23 @@ describe('the control surface and its request log', () => {
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 
-  /** The log read under the Host a rebound or typed name gives, the page's Origin matching it. */
-  const readUnder = (host: string) =>
-    new Promise<number>((resolve, reject) => {
+  /** A request sent as written, its path and Host not normalised as fetch would. */
+  const sendRaw = (method: string, path: string, headers: Record<string, string>) =>
+    new Promise<IncomingMessage>((resolve, reject) => {
       const port = new URL(server.url).port;
-      const named = host.replace('<port>', port);
-      get({ host: '127.0.0.1', port, path: '/__admin/requests', headers: { Host: named, Origin: `http://${named}` } }, (response) => {
+      request({ host: '127.0.0.1', port, method, path, headers: { Host: `localhost:${port}`, ...headers } }, (response) => {
         response.resume();
-        resolve(response.statusCode ?? 0);
-      }).on('error', reject);
+        resolve(response);
+      })
+        .on('error', reject)
+        .end();
     });
+
+  /** The log read under the Host a rebound or typed name gives, the page's Origin matching it. */
+  const readUnder = async (host: string) => {
+    const named = host.replace('<port>', new URL(server.url).port);
+    return (await sendRaw('GET', '/__admin/requests', { Host: named, Origin: `http://${named}` })).statusCode;
+  };
 
   it.each([
     { host: 'localhost:<port>', status: 200 },
@@ -66,6 +73,34 @@ describe('the control surface and its request log', () => {
     expect(api.headers.get('access-control-allow-origin')).toBe('http://other.example');
     expect(await (await fetch(`${server.url}/__admin/requests?operation=MobileApi/Logout`)).json()).toHaveLength(1);
   });
+
+  it.each([
+    '/__admin/reset',
+    '/%5F%5Fadmin/reset',
+    '/%5f%5Fadmin/reset',
+    '/%5F%5F%61%64%6D%69%6E/reset',
+    '/./__admin/reset',
+    '/%2E/__admin/reset',
+    '/api/../__admin/reset',
+    '/api/%2e%2e/__admin/reset',
+    '//__admin/reset',
+    '/\\__admin/reset',
+    '/__admin%2Freset',
+    '/__admin',
+    '/__admin?x=1',
+  ])('gives the preflight of %s from another origin no CORS allowance', async (path) => {
+    const preflight = await sendRaw('OPTIONS', path, { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-credentials']).toBeUndefined();
+  });
+
+  it.each(['/api/MobileApi/Logout', '/api/MobileApi/%5F%5Fadmin', '/api/__admin/reset', '/__administrator/reset'])(
+    'still allows another origin the preflight of %s',
+    async (path) => {
+      const preflight = await sendRaw('OPTIONS', path, { Origin: 'http://phone.test', 'Access-Control-Request-Method': 'POST' });
+      expect(preflight.headers['access-control-allow-origin']).toBe('http://phone.test');
+    },
+  );
 
   const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
   it.each([

@@ -29,7 +29,20 @@ function toLoopbackName(request: FastifyRequest): boolean {
   return LOOPBACK_NAMES.some((name) => host === `${name}:${request.socket.localPort}`);
 }
 
-export const isAdminPath = (url: string | undefined): boolean => url === '/__admin' || (url ?? '').startsWith('/__admin/');
+/**
+ * The path of a request's target as the router sees it and more: each escape decoded, dot segments
+ * resolved and repeated slashes (or backslashes) taken as one, so no spelling of a path passes for another.
+ */
+function normalisedPath(url: string): string {
+  const decoded = url.split('?')[0].replace(/%([0-9a-f]{2})/gi, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  return new URL(decoded.replace(/[\\/]+/g, '/'), 'http://localhost').pathname;
+}
+
+/** True for a request target under "/__admin/", however its path is spelt. */
+export const isAdminPath = (url: string | undefined): boolean => {
+  const path = normalisedPath(url ?? '/');
+  return path === '/__admin' || path.startsWith('/__admin/');
+};
 
 /**
  * True for a request that a page of another origin made: its Origin is not this
