@@ -1,5 +1,6 @@
+import { request, type IncomingMessage } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RequestLog } from './request-log';
+import { LOG_LIMITS, RequestLog } from './request-log';
 import { startDevServer, type DevServer } from './server';
 import { postForm, startTestServer } from './testing';
 
@@ -24,6 +25,38 @@ describe('the control surface and its request log', () => {
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  /** A request sent as written, its path and Host not normalised as fetch would. */
+  const sendRaw = (method: string, path: string, headers: Record<string, string>) =>
+    new Promise<IncomingMessage>((resolve, reject) => {
+      const port = new URL(server.url).port;
+      request({ host: '127.0.0.1', port, method, path, headers: { Host: `localhost:${port}`, ...headers } }, (response) => {
+        response.resume();
+        resolve(response);
+      })
+        .on('error', reject)
+        .end();
+    });
+
+  /** The log read under the Host a rebound or typed name gives, the page's Origin matching it. */
+  const readUnder = async (host: string) => {
+    const named = host.replace('<port>', new URL(server.url).port);
+    return (await sendRaw('GET', '/__admin/requests', { Host: named, Origin: `http://${named}` })).statusCode;
+  };
+
+  it.each([
+    { host: 'localhost:<port>', status: 200 },
+    { host: '127.0.0.1:<port>', status: 200 },
+    { host: '[::1]:<port>', status: 200 },
+    { host: 'LocalHost:<port>', status: 200 },
+    { host: 'rebind.example:<port>', status: 403 },
+    { host: 'localhost.rebind.example:<port>', status: 403 },
+    { host: '127.0.0.1.rebind.example:<port>', status: 403 },
+    { host: 'localhost:1<port>', status: 403 },
+    { host: 'localhost', status: 403 },
+  ])('reading the log under the name $host is answered $status', async ({ host, status }) => {
+    expect(await readUnder(host)).toBe(status);
+  });
+
   it('refuses a cross-origin fault injection and its preflight, and still serves the app\'s operations to any origin', async () => {
     const injected = await fetch(`${server.url}/__admin/faults`, {
       method: 'POST',
@@ -39,6 +72,55 @@ describe('the control surface and its request log', () => {
     const api = await postForm(`${server.url}/api/MobileApi/Logout`, 'userName=', { headers: { Origin: 'http://other.example', 'Content-Type': 'application/x-www-form-urlencoded' } });
     expect(api.headers.get('access-control-allow-origin')).toBe('http://other.example');
     expect(await (await fetch(`${server.url}/__admin/requests?operation=MobileApi/Logout`)).json()).toHaveLength(1);
+  });
+
+  it.each([
+    '/__admin/reset',
+    '/%5F%5Fadmin/reset',
+    '/%5f%5Fadmin/reset',
+    '/%5F%5F%61%64%6D%69%6E/reset',
+    '/./__admin/reset',
+    '/%2E/__admin/reset',
+    '/api/../__admin/reset',
+    '/api/%2e%2e/__admin/reset',
+    '//__admin/reset',
+    '/\\__admin/reset',
+    '/__admin%2Freset',
+    '/__admin',
+    '/__admin?x=1',
+  ])('gives the preflight of %s from another origin no CORS allowance', async (path) => {
+    const preflight = await sendRaw('OPTIONS', path, { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST' });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(preflight.headers['access-control-allow-credentials']).toBeUndefined();
+  });
+
+  it.each(['/api/MobileApi/Logout', '/api/MobileApi/%5F%5Fadmin', '/api/__admin/reset', '/__administrator/reset'])(
+    'still allows another origin the preflight of %s',
+    async (path) => {
+      const preflight = await sendRaw('OPTIONS', path, { Origin: 'http://phone.test', 'Access-Control-Request-Method': 'POST' });
+      expect(preflight.headers['access-control-allow-origin']).toBe('http://phone.test');
+    },
+  );
+
+  const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+  it.each([
+    { name: 'a flat body as it came', body: '{"userName":"nobody","list":[1,"a",null]}', logged: { userName: 'nobody', list: [1, 'a', null] } },
+    { name: 'a body nested 30 000 levels, within the cut, as its text', body: nested(30_000), logged: nested(30_000) },
+    {
+      name: 'a body nested 200 000 levels as its first 64 KB',
+      body: nested(200_000),
+      logged: `${'['.repeat(LOG_LIMITS.bodyChars)}…[${400_000 - LOG_LIMITS.bodyChars} characters cut]`,
+    },
+  ])('answers an operation sent $name as without the log, and logs it', async ({ body, logged }) => {
+    const send = (text: string) =>
+      fetch(`${server.url}/api/MobileApi/Logout`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text });
+    const plain = await send('{}');
+    const answered = await send(body);
+    expect(answered.status).toBe(plain.status);
+    expect(await answered.json()).toEqual(await plain.json());
+    const read = await fetch(`${server.url}/__admin/requests?operation=MobileApi/Logout`);
+    expect(read.status).toBe(200);
+    expect((await read.json()).at(-1).json).toEqual(logged);
   });
 
   it('keeps no log while the control surface is off', async () => {

@@ -20,7 +20,29 @@ function isLoopback(request: FastifyRequest): boolean {
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
 }
 
-export const isAdminPath = (url: string | undefined): boolean => url === '/__admin' || (url ?? '').startsWith('/__admin/');
+/** The names the control surface answers under: loopback ones, so no other name can be rebound to this machine. */
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/** True when the request names this server by a loopback name and the port it came in on. */
+function toLoopbackName(request: FastifyRequest): boolean {
+  const host = request.headers.host?.toLowerCase();
+  return LOOPBACK_NAMES.some((name) => host === `${name}:${request.socket.localPort}`);
+}
+
+/**
+ * The path of a request's target as the router sees it and more: each escape decoded, dot segments
+ * resolved and repeated slashes (or backslashes) taken as one, so no spelling of a path passes for another.
+ */
+function normalisedPath(url: string): string {
+  const decoded = url.split('?')[0].replace(/%([0-9a-f]{2})/gi, (_escape, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  return new URL(decoded.replace(/[\\/]+/g, '/'), 'http://localhost').pathname;
+}
+
+/** True for a request target under "/__admin/", however its path is spelt. */
+export const isAdminPath = (url: string | undefined): boolean => {
+  const path = normalisedPath(url ?? '/');
+  return path === '/__admin' || path.startsWith('/__admin/');
+};
 
 /**
  * True for a request that a page of another origin made: its Origin is not this
@@ -33,12 +55,16 @@ function fromOtherOrigin(request: FastifyRequest): boolean {
   return site !== undefined && site !== 'same-origin' && site !== 'none';
 }
 
-/** The control surface of the tests, under "/__admin/", answering on loopback only and to no other origin. */
+/**
+ * The control surface of the tests, under "/__admin/", answering on loopback only, under a loopback
+ * name, and to no other origin.
+ */
 export function registerAdmin(app: FastifyInstance, state: AdminState): void {
   app.register(
     async (admin) => {
       admin.addHook('onRequest', async (request, reply) => {
         if (!isLoopback(request)) return reply.code(403).send({ error: 'admin is on loopback only' });
+        if (!toLoopbackName(request)) return reply.code(403).send({ error: 'admin answers only to localhost, 127.0.0.1 or [::1] with its port' });
         if (fromOtherOrigin(request)) return reply.code(403).send({ error: 'admin answers no other origin' });
       });
 

@@ -3,7 +3,9 @@ import Database from 'better-sqlite3';
 import { unzipSync } from 'fflate';
 import { gunzipSync } from 'node:zlib';
 import { PbfReader } from 'pbf';
-import { describe, expect, it } from 'vitest';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TEXT_DETECTION_KEY } from './directory/text-detection-key';
 import { DEMO_PLACES, tileOf } from './map/map-package';
 import { detectedText } from './text-detection';
@@ -80,5 +82,53 @@ describe('map package, container photos and text detection', () => {
     expect(key.Object).toBe(TEXT_DETECTION_KEY);
     const read = await postJson(`${url}/vision/v1/images:annotate?key=${key.Object}`, body).then((response) => response.json());
     expect(read.responses[0].fullTextAnnotation.text).toBe(detectedText(PNG));
+  });
+
+  describe('reads only its own uploads, never fetching an address', () => {
+    let foreign: Server;
+    const foreignHits: string[] = [];
+    beforeAll(async () => {
+      foreign = createServer((request, response) => {
+        foreignHits.push(request.url ?? '');
+        response.end(PNG);
+      });
+      await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
+    });
+    afterAll(() => new Promise<void>((resolve) => foreign.close(() => resolve())));
+
+    const detect = (url: string, imageUri: string) =>
+      postJson(`${url}/vision/v1/images:annotate?key=${TEXT_DETECTION_KEY}`, { requests: [{ image: { source: { imageUri } }, features: [{ type: 'TEXT_DETECTION' }] }] })
+        .then((response) => response.json());
+
+    it.each([
+      { name: 'the upload under the other firm\'s prefix', address: (url: string, path: string) => `${url}/api2/${path}` },
+      { name: 'the upload with a query', address: (url: string, path: string) => `${url}/api/${path}?size=1` },
+    ])('reads $name', async ({ address }) => {
+      const url = server().url;
+      const { Object: photo } = await containerPhoto(url, 'TRIP-103');
+      const read = await detect(url, address(url, photo!.Path));
+      expect(read.responses[0].fullTextAnnotation.text).toBe(detectedText(PNG));
+    });
+
+    it.each([
+      { name: 'a foreign host serving the same path', address: (_url: string, path: string, other: string) => `${other}/api/${path}` },
+      { name: 'the stand-in\'s address on another port', address: (url: string, path: string, other: string) => `${url.replace(/:\d+$/, '')}:${new URL(other).port}/api/${path}` },
+      { name: 'another path of the stand-in', address: (url: string) => `${url}/api/MobileApi/GetCompanyWithPin` },
+      { name: 'a picture of the news', address: (url: string) => `${url}/api/news/1.jpg` },
+      { name: 'an upload name that was never stored', address: (url: string) => `${url}/api/uploads/missing.png` },
+      { name: 'a traversal out of the uploads', address: (url: string) => `${url}/api/uploads/../../__admin/requests` },
+      { name: 'an encoded traversal', address: (url: string) => `${url}/api/uploads/%2e%2e/%2e%2e/__admin/requests` },
+      { name: 'encoded slashes in the name', address: (url: string) => `${url}/api/uploads/..%2F..%2F__admin%2Frequests` },
+      { name: 'the control surface', address: (url: string) => `${url}/__admin/requests` },
+      { name: 'an upload below a deeper path', address: (url: string, path: string) => `${url}/api/x/${path}` },
+      { name: 'a file address', address: (_url: string, path: string) => `file:///api/${path}` },
+      { name: 'no address at all', address: () => 'uploads/c1.png' },
+    ])('answers $name with the service\'s error reply', async ({ address }) => {
+      const url = server().url;
+      const { Object: photo } = await containerPhoto(url, 'TRIP-103');
+      const refused = await detect(url, address(url, photo!.Path, `http://127.0.0.1:${(foreign.address() as AddressInfo).port}`));
+      expect(refused).toEqual({ responses: [{ error: { code: 400, message: 'The picture could not be fetched.' } }] });
+      expect(foreignHits).toEqual([]);
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { jsonText } from './json-text';
+
 export interface LoggedRequest {
   at: string;
   method: string;
@@ -15,6 +17,9 @@ export interface LoggedRequest {
 
 /** How many requests the log keeps (the newest), and how much of each one's body text. */
 export const LOG_LIMITS = { entries: 1000, bodyChars: 64 * 1024 };
+
+/** How deeply a JSON body may nest to be kept as it came; a deeper one is kept as its text, so the log always reads back. */
+const KEPT_DEPTH = 64;
 
 /** What the stand-in received, for the tests to read; only the newest requests, their bodies cut. */
 export class RequestLog {
@@ -36,19 +41,23 @@ export class RequestLog {
   }
 }
 
-/** The entry with at most `budget` characters of body: later form values and a large JSON body are cut. */
+/**
+ * The entry with at most `budget` characters of body: later form values and a large JSON body are
+ * cut, and a deeply nested JSON body is kept as its text.
+ */
 function cutBody(entry: LoggedRequest, budget: number): LoggedRequest {
   let left = budget;
-  const cut = (text: string): string => {
+  /** The first characters of a text whose whole length is `length`, as many as are left. */
+  const cut = (text: string, length = text.length): string => {
     const kept = text.slice(0, Math.max(0, left));
     left -= kept.length;
-    return kept.length < text.length ? `${kept}…[${text.length - kept.length} characters cut]` : kept;
+    return kept.length < length ? `${kept}…[${length - kept.length} characters cut]` : kept;
   };
   const form = entry.form?.map(([name, value]): [string, string] => [name, cut(value)]);
   let json = entry.json;
   if (json !== undefined) {
-    const text = JSON.stringify(json) ?? '';
-    if (text.length > left) json = cut(text);
+    const { text, length, depth } = jsonText(json, Math.max(0, left));
+    if (length > left || depth > KEPT_DEPTH) json = cut(text, length);
   }
   return { ...entry, form, json };
 }

@@ -56,7 +56,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const faults = new FaultTable();
 
   // the four request headers of the app's form posts trigger a preflight
-  // the control surface answers no cross-origin request (admin.ts), so it gets no CORS headers either
+  // the control surface answers no cross-origin request (admin.ts), so it gets no CORS headers either,
+  // whichever spelling of its path (escapes, dot segments, repeated slashes) the preflight names
   await app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: FastifyCorsOptions) => void) =>
     callback(
       null,
@@ -128,7 +129,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   registerNewsPictures(app, API_PREFIXES);
   registerGeocoder(app);
   registerMapPackage(app);
-  registerTextDetection(app);
+  registerTextDetection(app, db, API_PREFIXES);
   registerPlaces(app);
   registerMonitorMap(app);
   if (options.admin) registerAdmin(app, { db, relay, log, faults });

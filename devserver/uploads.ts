@@ -59,14 +59,33 @@ export async function readMultipart(request: FastifyRequest): Promise<{ fields: 
   return { fields: new FormFields(pairs), files };
 }
 
+/** The stored picture of that name, or undefined. */
+export function storedPicture(db: Db, name: string): { content_type: string; data: Buffer } | undefined {
+  return db.prepare('SELECT content_type, data FROM upload WHERE name = ?').get(name) as { content_type: string; data: Buffer } | undefined;
+}
+
+/**
+ * The stored picture a path names ("/<prefix>/uploads/<name>" under one of the API prefixes), or
+ * undefined for any other path; the path is taken as sent, its dot segments already resolved.
+ */
+export function pictureAtPath(db: Db, prefixes: string[], path: string): { content_type: string; data: Buffer } | undefined {
+  const [, prefix, folder, name, ...rest] = path.split('/');
+  if (rest.length > 0 || !prefixes.includes(prefix) || `${folder}/` !== UPLOAD_FOLDER || !name) return undefined;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    return undefined;
+  }
+  return storedPicture(db, decoded);
+}
+
 /** Serves the stored pictures under every API prefix. */
 export function registerUploadFiles(app: FastifyInstance, db: Db, prefixes: string[]): void {
   for (const prefix of prefixes) {
     app.get(`/${prefix}/${UPLOAD_FOLDER}:name`, async (request, reply) => {
       const { name } = request.params as { name: string };
-      const row = db.prepare('SELECT content_type, data FROM upload WHERE name = ?').get(name) as
-        | { content_type: string; data: Buffer }
-        | undefined;
+      const row = storedPicture(db, name);
       if (!row) return reply.code(404).send({ Message: 'No such picture' });
       return reply.type(row.content_type).header('Cache-Control', 'no-cache').send(row.data);
     });
