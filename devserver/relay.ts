@@ -2,7 +2,7 @@ import { Aedes } from 'aedes';
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, createWebSocketStream } from 'ws';
-import { LOG_LIMITS } from './request-log';
+import { LOG_LIMITS, cutText } from './request-log';
 
 export interface PublishedMessage {
   at: string;
@@ -25,7 +25,7 @@ export class RelayBroker {
       this.published.push({
         at: new Date().toISOString(),
         topic: packet.topic,
-        payload: cut(Buffer.from(packet.payload as Buffer).toString('utf8'), tap.payloadChars),
+        payload: cutText(Buffer.from(packet.payload as Buffer).toString('utf8'), tap.payloadChars),
         clientId: client?.id,
       });
       if (this.published.length > tap.messages) this.published.splice(0, this.published.length - tap.messages);
@@ -70,9 +70,4 @@ export class RelayBroker {
     await new Promise<void>((resolve) => this.wss.close(() => resolve()));
     await new Promise<void>((resolve) => this.broker.close(() => resolve()));
   }
-}
-
-/** The first `budget` characters of `text`, with the count of those cut. */
-function cut(text: string, budget: number): string {
-  return text.length > budget ? `${text.slice(0, budget)}…[${text.length - budget} characters cut]` : text;
 }

@@ -49,9 +49,9 @@ function cutBody(entry: LoggedRequest, budget: number): LoggedRequest {
   let left = budget;
   /** The first characters of a text whose whole length is `length`, as many as are left. */
   const cut = (text: string, length = text.length): string => {
-    const kept = text.slice(0, Math.max(0, left));
-    left -= kept.length;
-    return kept.length < length ? `${kept}…[${length - kept.length} characters cut]` : kept;
+    const kept = cutText(text, Math.max(0, left), length);
+    left -= Math.min(text.length, Math.max(0, left));
+    return kept;
   };
   const form = entry.form?.map(([name, value]): [string, string] => [name, cut(value)]);
   let json = entry.json;
@@ -60,4 +60,10 @@ function cutBody(entry: LoggedRequest, budget: number): LoggedRequest {
     if (length > left || depth > KEPT_DEPTH) json = cut(text, length);
   }
   return { ...entry, form, json };
+}
+
+/** The first `budget` characters of a text whose whole length is `length`, with the count of those cut. */
+export function cutText(text: string, budget: number, length = text.length): string {
+  const kept = text.slice(0, budget);
+  return kept.length < length ? `${kept}…[${length - kept.length} characters cut]` : kept;
 }
