@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { LoginPage } from '../pages/account/login/login.page';
 import { AppEvents } from '../platform/events';
 import { ServiceProvider } from '../providers/service.provider';

@@ -1,5 +1,13 @@
 import { AfterViewInit, Component, Type, ViewChild, inject } from '@angular/core';
-import { IonApp, IonContent, IonItem, IonLabel, IonList, IonMenu, IonNav, MenuController, ToastController } from '@ionic/angular/standalone';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { relayEndpoint } from '../environments/settings';
 import { AppInfo } from '../platform/app-info';

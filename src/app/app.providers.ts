@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider, importProvidersFrom, inject, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { provideServiceWorker } from '@angular/service-worker';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { ConfigProvider } from '../providers/config.provider';
 import { ServiceProvider } from '../providers/service.provider';

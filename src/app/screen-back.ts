@@ -1,4 +1,4 @@
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { AppEvents } from '../platform/events';
 import { NavStack } from '../platform/nav';
 

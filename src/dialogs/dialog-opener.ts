@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ScreenRef } from '../platform/screen-entry';
 import { ScreenLoader } from '../providers/screen-loader';
 import { DIALOG_CSS_CLASS, DialogAnswer, DialogParams } from './dialog-params';

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { IonNav } from '@ionic/angular/standalone';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { ScreenLoader } from '../providers/screen-loader';
 import { ScreenRef } from './screen-entry';
 

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, Platform, ToastController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AppAssets } from '../platform/assets';
 import { ScreenChanges } from '../platform/nav';
 import { SqlEngine } from '../platform/sql';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '@ionic/angular/menu-controller';
 import caTable from '../../assets/i18n/ca.json';
 import viTable from '../../assets/i18n/vi.json';
 import { AppEvents } from '../../platform/events';

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The layout of a general dialog, top to bottom: title line, picture, message, buttons (projected). */
 @Component({

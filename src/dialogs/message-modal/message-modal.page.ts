@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonButton } from '@ionic/angular/standalone';
+import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DialogFrameComponent } from '../dialog-frame/dialog-frame.component';
 import { DialogPage } from '../dialog-page';

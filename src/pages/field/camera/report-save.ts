@@ -1,4 +1,4 @@
-import type { LoadingController } from '@ionic/angular/standalone';
+import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { TranslateService } from '@ngx-translate/core';
 import { formBody } from '../../../providers/form-body';
 import { fileNameOf, uploadImageOptions } from '../../../providers/photo/image-upload';

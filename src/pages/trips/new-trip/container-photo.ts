@@ -1,6 +1,6 @@
 // The container photo of the running trip: one photo, stored, uploaded at once and linked to the trip.
 import { inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/standalone';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { ActionSheet } from '../../../platform/action-sheet';
 import { PictureSourceType } from '../../../platform/camera';
 import { PhotoCapture } from '../../../providers/photo/photo-capture';
