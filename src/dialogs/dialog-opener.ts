@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { injectLater } from '../platform/later';
 import { ScreenRef } from '../platform/screen-entry';
 import { ScreenLoader } from '../providers/screen-loader';
 import { DIALOG_CSS_CLASS, DialogAnswer, DialogParams } from './dialog-params';
@@ -7,7 +7,7 @@ import { DIALOG_CSS_CLASS, DialogAnswer, DialogParams } from './dialog-params';
 /** Opens the general dialogs (and the order answer dialog) the one way they open. */
 @Injectable({ providedIn: 'root' })
 export class DialogOpener {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly modalCtrl = injectLater(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
   private readonly screens = inject(ScreenLoader);
 
   /**
@@ -20,7 +20,7 @@ export class DialogOpener {
     const component = await this.screens.load(dialog);
     if (!component) return undefined;
     try {
-      const modal = await this.modalCtrl.create({ component, componentProps: { ...params }, cssClass: DIALOG_CSS_CLASS });
+      const modal = await (await this.modalCtrl()).create({ component, componentProps: { ...params }, cssClass: DIALOG_CSS_CLASS });
       const closed = modal.onDidDismiss();
       await modal.present();
       const { data } = await closed;

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { Injectable } from '@angular/core';
+import { injectLater } from './later';
 
 export interface ActionSheetButton {
   text: string;
@@ -22,10 +22,10 @@ export abstract class ActionSheet {
 /** The screen framework's action sheet. */
 @Injectable()
 export class IonicActionSheet extends ActionSheet {
-  private readonly controller = inject(ActionSheetController);
+  private readonly controller = injectLater(() => import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController));
 
   async present(options: ActionSheetOptions): Promise<void> {
-    const sheet = await this.controller.create({
+    const sheet = await (await this.controller()).create({
       header: options.header,
       buttons: options.buttons.map((button) => ({ text: button.text, role: button.role, handler: button.handler })),
     });

@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 import { builtInApiHost } from '../environments/settings';
 import { AppEvents } from '../platform/events';
 import { HttpFailure, HttpRequest, HttpTransport } from '../platform/http';
 import { NativeStorage } from '../platform/native-storage';
+import { injectLater } from '../platform/later';
 import { NetworkState } from '../platform/network';
 import { languageCode } from './language-choice';
 import { SignInState } from './server-reply';
@@ -44,7 +44,7 @@ type TimerHandle = ReturnType<typeof setInterval>;
 export class ServiceProvider implements SignInState {
   private readonly http = inject(HttpTransport);
   private readonly nativeStorage = inject(NativeStorage);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly alertCtrl = injectLater(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
   private readonly translate = inject(TranslateService);
   private readonly events = inject(AppEvents);
   private readonly network = inject(NetworkState);
@@ -176,7 +176,7 @@ export class ServiceProvider implements SignInState {
   }
 
   async dialog(message: string): Promise<void> {
-    const alert = await this.alertCtrl.create({
+    const alert = await (await this.alertCtrl()).create({
       header: 'THÔNG BÁO',
       message,
       cssClass: 'alert',

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -8,20 +8,9 @@ import { SqlEngine } from '../platform/sql';
 import { KeyValueStorage } from '../platform/storage';
 import { ServiceProvider } from './service.provider';
 import { openDatabase } from './store/database-opening';
-import { GroupCacheStore } from './store/group-cache';
-import { NewsCacheStore } from './store/news-cache';
-import { OrderStore } from './store/order-rows';
-import { PackingCacheStore } from './store/packing-cache';
-import { PlaceStore } from './store/place-rows';
-import { ReasonCacheStore } from './store/reason-cache';
-import { SearchCacheStore } from './store/search-cache';
 import { ServeParamStore } from './store/serve-param';
-import { SignInCopyStore } from './store/sign-in-copy';
-import { SignInCopyUpdateStore } from './store/sign-in-copy-update';
-import { SosStore } from './store/sos-rows';
 import { StatementQueue } from './store/statement-queue';
-import { TripStore } from './store/trip-rows';
-import { injectStoreSync } from './sync/store-sync';
+import type { StoreGroups } from './store/store-groups';
 
 /** The part of a loading indicator that callers use. */
 export interface BusyIndicator {
@@ -74,6 +63,10 @@ class PendingIndicator implements BusyIndicator {
  * operations live in `store/`, one file per group of tables; every one of them
  * completes with its value and never rejects.
  */
+/** The first wait before the store code is imported again, and the longest. */
+const GROUPS_RETRY_MS = 1000;
+const GROUPS_RETRY_LONGEST_MS = 30000;
+
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toastCtrl = inject(ToastController);
@@ -85,18 +78,10 @@ export class ToastService {
   private readonly openIndicators = new Set<PendingIndicator>();
 
   private readonly queue = new StatementQueue();
-  private readonly signInCopy = new SignInCopyStore(this.queue, inject(ServiceProvider));
-  private readonly signInCopyUpdates = new SignInCopyUpdateStore(this.queue);
-  private readonly searchCache = new SearchCacheStore(this.queue);
-  private readonly groupCache = new GroupCacheStore(this.queue);
-  private readonly reasonCache = new ReasonCacheStore(this.queue);
-  private readonly packingCache = new PackingCacheStore(this.queue);
-  private readonly newsCache = new NewsCacheStore(this.queue);
-  private readonly trips = new TripStore(this.queue);
-  private readonly orders = new OrderStore(this.queue);
-  private readonly places = new PlaceStore(this.queue);
-  private readonly reports = new SosStore(this.queue);
-  private readonly sync = injectStoreSync(this.queue, (message) => this.showToast(message));
+  private readonly injector = inject(Injector);
+  /** The table groups once their code is loaded. */
+  private groups?: StoreGroups;
+  private groupsLoading?: Promise<StoreGroups>;
   /** `serve_param` on the store's own queue, for the server-parameter store. */
   readonly serveParams = new ServeParamStore(this.queue);
   /** Settles once the opening is over: true when "user.db" is open. */
@@ -112,85 +97,114 @@ export class ToastService {
         console.error('the local database was not opened', error);
         return false;
       });
+    // the table groups' code is fetched on their first use, or once the database is open
+    // (which waits for the first screen)
+    void this.databaseOpened.then(() => this.groupsReady());
+  }
+
+  private groupsReady(): Promise<StoreGroups> {
+    return (this.groupsLoading ??= this.loadGroups());
+  }
+
+  /** Imports the table groups, trying again after a failed import (no network yet). */
+  private async loadGroups(): Promise<StoreGroups> {
+    for (let wait = GROUPS_RETRY_MS; ; wait = Math.min(wait * 2, GROUPS_RETRY_LONGEST_MS)) {
+      try {
+        const store = await import('./store/store-groups');
+        return (this.groups = runInInjectionContext(this.injector, () => store.injectStoreGroups(this.queue, (message) => this.showToast(message))));
+      } catch (error) {
+        console.warn('the store code was not loaded', error);
+        await new Promise((resolve) => setTimeout(resolve, wait));
+      }
+    }
+  }
+
+  /**
+   * One operation of a table group: called at once when the groups are loaded,
+   * otherwise as soon as they are (in call order, so first statements keep theirs).
+   */
+  private operation<G extends keyof StoreGroups, M extends keyof StoreGroups[G]>(group: G, name: M): StoreGroups[G][M] {
+    const call = (groups: StoreGroups, args: unknown[]) => (groups[group][name] as (...values: unknown[]) => unknown).apply(groups[group], args);
+    return ((...args: unknown[]) => (this.groups ? call(this.groups, args) : this.groupsReady().then((groups) => call(groups, args)))) as StoreGroups[G][M];
   }
 
   // sign-in copy
-  readonly InserLogin = this.signInCopy.InserLogin.bind(this.signInCopy);
-  readonly LoginOffline = this.signInCopy.LoginOffline.bind(this.signInCopy);
-  readonly UpdateLoginProfile = this.signInCopyUpdates.UpdateLoginProfile.bind(this.signInCopyUpdates);
-  readonly UpdateLoginPassword = this.signInCopyUpdates.UpdateLoginPassword.bind(this.signInCopyUpdates);
+  readonly InserLogin = this.operation('signInCopy', 'InserLogin');
+  readonly LoginOffline = this.operation('signInCopy', 'LoginOffline');
+  readonly UpdateLoginProfile = this.operation('signInCopyUpdates', 'UpdateLoginProfile');
+  readonly UpdateLoginPassword = this.operation('signInCopyUpdates', 'UpdateLoginPassword');
 
   // fleet search
-  readonly InsertGetAllRomooc = this.searchCache.InsertGetAllRomooc.bind(this.searchCache);
-  readonly InsertGetAllTracktor = this.searchCache.InsertGetAllTracktor.bind(this.searchCache);
-  readonly UpdateGetAllRomooc = this.searchCache.UpdateGetAllRomooc.bind(this.searchCache);
-  readonly UpdateGetAllTracktor = this.searchCache.UpdateGetAllTracktor.bind(this.searchCache);
-  readonly GetListAllRomooc = this.searchCache.GetListAllRomooc.bind(this.searchCache);
-  readonly GetListAllTracktor = this.searchCache.GetListAllTracktor.bind(this.searchCache);
+  readonly InsertGetAllRomooc = this.operation('searchCache', 'InsertGetAllRomooc');
+  readonly InsertGetAllTracktor = this.operation('searchCache', 'InsertGetAllTracktor');
+  readonly UpdateGetAllRomooc = this.operation('searchCache', 'UpdateGetAllRomooc');
+  readonly UpdateGetAllTracktor = this.operation('searchCache', 'UpdateGetAllTracktor');
+  readonly GetListAllRomooc = this.operation('searchCache', 'GetListAllRomooc');
+  readonly GetListAllTracktor = this.operation('searchCache', 'GetListAllTracktor');
 
   // the driver's group
-  readonly DeleteRomoocByGroup = this.groupCache.DeleteRomoocByGroup.bind(this.groupCache);
-  readonly InsertGetRomoocByGroup = this.groupCache.InsertGetRomoocByGroup.bind(this.groupCache);
-  readonly GetListGetRomoocByGroup = this.groupCache.GetListGetRomoocByGroup.bind(this.groupCache);
-  readonly DeleteTracktorByGroup = this.groupCache.DeleteTracktorByGroup.bind(this.groupCache);
-  readonly InsertGetTracktorByGroup = this.groupCache.InsertGetTracktorByGroup.bind(this.groupCache);
-  readonly GetListGetTracktorByGroup = this.groupCache.GetListGetTracktorByGroup.bind(this.groupCache);
+  readonly DeleteRomoocByGroup = this.operation('groupCache', 'DeleteRomoocByGroup');
+  readonly InsertGetRomoocByGroup = this.operation('groupCache', 'InsertGetRomoocByGroup');
+  readonly GetListGetRomoocByGroup = this.operation('groupCache', 'GetListGetRomoocByGroup');
+  readonly DeleteTracktorByGroup = this.operation('groupCache', 'DeleteTracktorByGroup');
+  readonly InsertGetTracktorByGroup = this.operation('groupCache', 'InsertGetTracktorByGroup');
+  readonly GetListGetTracktorByGroup = this.operation('groupCache', 'GetListGetTracktorByGroup');
 
   // cancellation reasons, packing places, news
-  readonly InsertGetListRessonCancelTracking = this.reasonCache.InsertGetListRessonCancelTracking.bind(this.reasonCache);
-  readonly GetListRessonCancelTracking = this.reasonCache.GetListRessonCancelTracking.bind(this.reasonCache);
-  readonly InsertPacking = this.packingCache.InsertPacking.bind(this.packingCache);
-  readonly GetListPacking = this.packingCache.GetListPacking.bind(this.packingCache);
-  readonly InsertNew = this.newsCache.InsertNew.bind(this.newsCache);
-  readonly GetNew = this.newsCache.GetNew.bind(this.newsCache);
+  readonly InsertGetListRessonCancelTracking = this.operation('reasonCache', 'InsertGetListRessonCancelTracking');
+  readonly GetListRessonCancelTracking = this.operation('reasonCache', 'GetListRessonCancelTracking');
+  readonly InsertPacking = this.operation('packingCache', 'InsertPacking');
+  readonly GetListPacking = this.operation('packingCache', 'GetListPacking');
+  readonly InsertNew = this.operation('newsCache', 'InsertNew');
+  readonly GetNew = this.operation('newsCache', 'GetNew');
 
   // trips
-  readonly CheckTracking = this.trips.CheckTracking.bind(this.trips);
-  readonly GetTracking = this.trips.GetTracking.bind(this.trips);
-  readonly GetTrackingSYNC = this.trips.GetTrackingSYNC.bind(this.trips);
-  readonly GetCountKavrodel = this.trips.GetCountKavrodel.bind(this.trips);
-  readonly CreateTripCode = this.trips.CreateTripCode.bind(this.trips);
-  readonly UpdateTripWhenContinueTrip = this.trips.UpdateTripWhenContinueTrip.bind(this.trips);
-  readonly UpdateTracking = this.trips.UpdateTracking.bind(this.trips);
-  readonly DropTracking = this.trips.DropTracking.bind(this.trips);
-  readonly InsertEndTracking = this.trips.InsertEndTracking.bind(this.trips);
-  readonly CancelOnTracking = this.trips.CancelOnTracking.bind(this.trips);
-  readonly InsertListTracking = this.trips.InsertListTracking.bind(this.trips);
-  readonly CacheTripList = this.trips.CacheTripList.bind(this.trips);
-  readonly DeleteTable = this.trips.DeleteTable.bind(this.trips);
-  readonly InsertDRIVINGWORK = this.trips.InsertDRIVINGWORK.bind(this.trips);
+  readonly CheckTracking = this.operation('trips', 'CheckTracking');
+  readonly GetTracking = this.operation('trips', 'GetTracking');
+  readonly GetTrackingSYNC = this.operation('trips', 'GetTrackingSYNC');
+  readonly GetCountKavrodel = this.operation('trips', 'GetCountKavrodel');
+  readonly CreateTripCode = this.operation('trips', 'CreateTripCode');
+  readonly UpdateTripWhenContinueTrip = this.operation('trips', 'UpdateTripWhenContinueTrip');
+  readonly UpdateTracking = this.operation('trips', 'UpdateTracking');
+  readonly DropTracking = this.operation('trips', 'DropTracking');
+  readonly InsertEndTracking = this.operation('trips', 'InsertEndTracking');
+  readonly CancelOnTracking = this.operation('trips', 'CancelOnTracking');
+  readonly InsertListTracking = this.operation('trips', 'InsertListTracking');
+  readonly CacheTripList = this.operation('trips', 'CacheTripList');
+  readonly DeleteTable = this.operation('trips', 'DeleteTable');
+  readonly InsertDRIVINGWORK = this.operation('trips', 'InsertDRIVINGWORK');
 
   // dispatch orders
-  readonly InsertorderTruck = this.orders.InsertorderTruck.bind(this.orders);
-  readonly DeleteOrderTruck = this.orders.DeleteOrderTruck.bind(this.orders);
-  readonly GetCountOrderTruck = this.orders.GetCountOrderTruck.bind(this.orders);
-  readonly GetOrderTruckOfIdUser = this.orders.GetOrderTruckOfIdUser.bind(this.orders);
-  readonly ChangeSatusOrderTruck = this.orders.ChangeSatusOrderTruck.bind(this.orders);
-  readonly GetViewDriverBook = this.orders.GetViewDriverBook.bind(this.orders);
+  readonly InsertorderTruck = this.operation('orders', 'InsertorderTruck');
+  readonly DeleteOrderTruck = this.operation('orders', 'DeleteOrderTruck');
+  readonly GetCountOrderTruck = this.operation('orders', 'GetCountOrderTruck');
+  readonly GetOrderTruckOfIdUser = this.operation('orders', 'GetOrderTruckOfIdUser');
+  readonly ChangeSatusOrderTruck = this.operation('orders', 'ChangeSatusOrderTruck');
+  readonly GetViewDriverBook = this.operation('orders', 'GetViewDriverBook');
 
   // places
-  readonly InsertListGIS = this.places.InsertListGIS.bind(this.places);
-  readonly GetListGIS = this.places.GetListGIS.bind(this.places);
-  readonly GetCountGIS = this.places.GetCountGIS.bind(this.places);
-  readonly InsertNewGIS = this.places.InsertNewGIS.bind(this.places);
-  readonly UpdateGIS = this.places.UpdateGIS.bind(this.places);
-  readonly DeleteGIS = this.places.DeleteGIS.bind(this.places);
-  readonly ClearListGIS = this.places.ClearListGIS.bind(this.places);
-  readonly RemoveGIS = this.places.RemoveGIS.bind(this.places);
+  readonly InsertListGIS = this.operation('places', 'InsertListGIS');
+  readonly GetListGIS = this.operation('places', 'GetListGIS');
+  readonly GetCountGIS = this.operation('places', 'GetCountGIS');
+  readonly InsertNewGIS = this.operation('places', 'InsertNewGIS');
+  readonly UpdateGIS = this.operation('places', 'UpdateGIS');
+  readonly DeleteGIS = this.operation('places', 'DeleteGIS');
+  readonly ClearListGIS = this.operation('places', 'ClearListGIS');
+  readonly RemoveGIS = this.operation('places', 'RemoveGIS');
 
   // SOS reports
-  readonly InserListSOS = this.reports.InserListSOS.bind(this.reports);
-  readonly InsertNewSOS = this.reports.InsertNewSOS.bind(this.reports);
-  readonly DeleteSOS = this.reports.DeleteSOS.bind(this.reports);
-  readonly GetListSOS = this.reports.GetListSOS.bind(this.reports);
-  readonly GetCountSOS = this.reports.GetCountSOS.bind(this.reports);
-  readonly ReplaceListSOS = this.reports.ReplaceListSOS.bind(this.reports);
-  readonly RemoveSOS = this.reports.RemoveSOS.bind(this.reports);
+  readonly InserListSOS = this.operation('reports', 'InserListSOS');
+  readonly InsertNewSOS = this.operation('reports', 'InsertNewSOS');
+  readonly DeleteSOS = this.operation('reports', 'DeleteSOS');
+  readonly GetListSOS = this.operation('reports', 'GetListSOS');
+  readonly GetCountSOS = this.operation('reports', 'GetCountSOS');
+  readonly ReplaceListSOS = this.operation('reports', 'ReplaceListSOS');
+  readonly RemoveSOS = this.operation('reports', 'RemoveSOS');
 
   // synchronisation: each completes once every request it sent has an outcome
-  readonly SYNC = this.sync.SYNC.bind(this.sync);
-  readonly SyncTrip = this.sync.SyncTrip.bind(this.sync);
-  readonly submit = this.sync.submit.bind(this.sync);
+  readonly SYNC = this.operation('sync', 'SYNC');
+  readonly SyncTrip = this.operation('sync', 'SyncTrip');
+  readonly submit = this.operation('sync', 'submit');
 
   showToast(message: string): void {
     this.toastCtrl

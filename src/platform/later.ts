@@ -1,0 +1,19 @@
+import { Injector, ProviderToken, inject } from '@angular/core';
+
+/**
+ * A service whose code is fetched on first use instead of with the start files: the
+ * first call imports it and takes it from the caller's injector; a failed import is
+ * tried again at the next call. Call it where `inject` may be called.
+ */
+export function injectLater<T>(load: () => Promise<ProviderToken<T>>): () => Promise<T> {
+  const injector = inject(Injector);
+  let loaded: Promise<T> | undefined;
+  return () =>
+    (loaded ??= load().then(
+      (token) => injector.get(token),
+      (error: unknown) => {
+        loaded = undefined;
+        throw error;
+      },
+    ));
+}
