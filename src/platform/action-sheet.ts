@@ -14,6 +14,7 @@ export interface ActionSheetOptions {
 }
 
 /** A sheet of choices sliding up from the bottom of the screen. */
+@Injectable({ providedIn: 'root', useFactory: () => new IonicActionSheet() })
 export abstract class ActionSheet {
   /** Shows the sheet; resolves once it is on screen. A tap runs the button's handler and closes the sheet. */
   abstract present(options: ActionSheetOptions): Promise<void>;

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** Short sounds shipped with the app: preloaded once under an id, then played and stopped by it. */
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserNativeAudio() })
 export abstract class NativeAudio {
   /**
    * Loads the asset at `path` (relative to the start page) under `id`, with a volume from 0 to 1,

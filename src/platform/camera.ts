@@ -16,6 +16,7 @@ export interface CameraOptions {
 }
 
 /** The phone's camera and photo library. */
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserCamera() })
 export abstract class Camera {
   /**
    * Takes or picks one picture and resolves with the location of its file.

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** Turns a content location of the photo library into a native file path. */
+@Injectable({ providedIn: 'root', useFactory: () => new IdentityNativeFilePath() })
 export abstract class NativeFilePath {
   /** True where library locations are not file paths and must be resolved (Android). */
   abstract readonly needed: boolean;

@@ -51,6 +51,7 @@ export class FileTransferError extends Error {
 }
 
 /** Sends local files to a server and fetches files into local storage. */
+@Injectable({ providedIn: 'root', useFactory: () => new FetchFileTransfer() })
 export abstract class FileTransfer {
   /** Posts the file at `filePath` as a multipart request; fails on no reply or an error status. */
   abstract upload(filePath: string, url: string, options: UploadOptions): Promise<UploadResult>;

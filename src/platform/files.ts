@@ -23,6 +23,7 @@ export const NOT_FOUND_ERR = 1;
  * The phone's files. Directories are paths ending with "/"; a file is a directory
  * and a name. Operations fail with a `FileError`.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new IndexedDbAppFiles() })
 export abstract class AppFiles {
   /** The app's private, persistent data directory; ends with "/". */
   abstract readonly dataDirectory: string;

@@ -12,6 +12,7 @@ export interface GeocoderOptions {
 export type GeocoderResult = Record<string, unknown>;
 
 /** Turns a position into addresses. Fails when no answer can be had. */
+@Injectable({ providedIn: 'root', useFactory: () => new HttpReverseGeocoder() })
 export abstract class ReverseGeocoder {
   abstract reverse(latitude: number, longitude: number, options: GeocoderOptions): Promise<GeocoderResult[]>;
 }

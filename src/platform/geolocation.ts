@@ -39,11 +39,13 @@ export interface ProviderReading {
  * The phone's location provider. `firstReading` starts it, takes the first
  * result and stops it; overlapping readings each get their own result.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorLocationProvider() })
 export abstract class LocationProvider {
   abstract firstReading(options: LocationProviderOptions): Promise<ProviderReading>;
 }
 
 /** Whether location services are on, and whether the app runs on a phone (which enforces the answer). */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorLocationServices() })
 export abstract class LocationServices {
   abstract isLocationEnabled(): Promise<boolean>;
   abstract readonly onPhone: boolean;

@@ -13,6 +13,7 @@ export interface GoogleSignInOptions {
 export type GoogleSignInResult = Record<string, unknown> & { userId?: string; accessToken?: string };
 
 /** Google sign-in on the phone. */
+@Injectable({ providedIn: 'root', useFactory: () => new UnavailableGoogleSignIn() })
 export abstract class GoogleSignIn {
   abstract login(options: GoogleSignInOptions): Promise<GoogleSignInResult>;
   abstract logout(): Promise<void>;

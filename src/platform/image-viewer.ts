@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** Shows one picture full screen. */
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserImageViewer() })
 export abstract class ImageViewer {
   /** Opens the viewer on the picture at `url`; resolves once the driver has closed it. */
   abstract show(url: string): Promise<void>;

@@ -38,6 +38,7 @@ export abstract class MarkerMap {
 }
 
 /** Makes maps. */
+@Injectable({ providedIn: 'root', useFactory: () => new MapLibreMarkerMaps() })
 export abstract class MarkerMaps {
   abstract create(element: HTMLElement): Promise<MarkerMap>;
 }

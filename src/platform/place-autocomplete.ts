@@ -20,6 +20,7 @@ export interface AttachedAutocomplete {
 }
 
 /** The places autocomplete of the web map facility. */
+@Injectable({ providedIn: 'root', useFactory: () => new HttpPlaceAutocomplete() })
 export abstract class PlaceAutocomplete {
   abstract attach(input: HTMLInputElement): AttachedAutocomplete;
   abstract emptyBounds(): PlaceBounds;

@@ -5,6 +5,7 @@ import { committed, openIndexedDb, settle } from './indexed-db';
  * The phone's protected key store for secrets such as a remembered password.
  * A native build puts the phone's keystore behind this interface.
  */
+@Injectable({ providedIn: 'root', useFactory: () => new WebCryptoSecureStore() })
 export abstract class SecureStore {
   /** The secret stored under `key`, or null when there is none (or it can no longer be read). */
   abstract get(key: string): Promise<string | null>;

@@ -15,6 +15,7 @@ export function textDetectionRequest(imageUri: string) {
 }
 
 /** The cloud text-detection service. */
+@Injectable({ providedIn: 'root', useFactory: () => new FetchTextDetection() })
 export abstract class TextDetection {
   /** The whole text found on the picture at `imageUri`, or undefined when none was found. */
   abstract detectText(imageUri: string, key: string): Promise<string | undefined>;

@@ -17,6 +17,7 @@ export function isPlainName(name: string): boolean {
 }
 
 /** Unpacks zip archives. */
+@Injectable({ providedIn: 'root', useFactory: () => new FflateZip() })
 export abstract class Zip {
   /**
    * The content of the top-level entry named exactly `name` (a plain name); every
