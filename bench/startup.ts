@@ -14,7 +14,7 @@ import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumPath } from './chromium';
 
 const ROUNDS = Math.max(9, Number(process.env['BENCH_ROUNDS'] ?? 9));
-const GOALS = { time: 1.3, script: 1.2 };
+const GOALS = { time: 1.3, script: 1.3 };
 
 interface Subject {
   name: string;
