@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ScreenChanges } from '../platform/nav';
 import { TestPlatform } from '../testing/test-platform';
+import { startTestStore } from '../testing/test-store';
 import { ToastService } from './toast.service';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -71,5 +72,17 @@ describe('ToastService feedback', () => {
     toast.dismissLoading();
     await settle();
     expect(platform.loadingCtrl.last.dismissed).toBe(1);
+  });
+});
+
+describe('ToastService operations before the table groups are loaded', () => {
+  it('issue their first statements in call order, each before any statement issued from a completion', async () => {
+    const { toast, platform } = startTestStore();
+    const calls = [toast.InsertNew(7, 'Tin', '', '', '', '', '', '', '', '', '', ''), toast.GetListSOS('taixe01'), toast.GetNew()];
+    await Promise.all(calls);
+    const issued = (await platform.sql.database()).statements.map((statement) => statement.sql);
+    const mine = issued.filter((sql) => /\b(NotiNew|GetSOS)\b/.test(sql)).map((sql) => sql.replace(/^(\w+)\b.*\b(NotiNew|GetSOS)\b.*$/s, '$1 $2'));
+    // the opening's tables first, then the operations' first statements, then the one issued from a completion
+    expect(mine).toEqual(['CREATE GetSOS', 'CREATE NotiNew', 'DELETE NotiNew', 'SELECT GetSOS', 'SELECT NotiNew', 'INSERT NotiNew']);
   });
 });
