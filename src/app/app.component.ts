@@ -16,6 +16,7 @@ import { DeviceInfo } from '../platform/device';
 import { AppEvents } from '../platform/events';
 import { FirstScreen } from '../platform/first-screen';
 import { AppLifecycle } from '../platform/lifecycle';
+import { prefetchOverlays } from '../platform/overlay-controllers';
 import { IonNavStack, NavStack } from '../platform/nav';
 import { ScreenOrientation } from '../platform/orientation';
 import { isScreen, prefetchScreens } from '../platform/screen-entry';
@@ -108,14 +109,17 @@ export class AppRoot implements AfterViewInit {
 
   /**
    * The root stack shows a screen. After the first one (the sign-in screen) the
-   * screens a sign-in leads to are fetched while the browser is idle, so that an
-   * offline sign-in finds them.
+   * screens a sign-in leads to and the overlays are fetched while the browser is idle,
+   * so that an offline sign-in finds them.
    */
   screenShown(): void {
     if (this.afterSignInFetched) return;
     this.firstScreen.markShown();
     this.afterSignInFetched = true;
-    const fetch = () => prefetchScreens(Screens.TabsPage, Screens.NewTripPage);
+    const fetch = () => {
+      prefetchScreens(Screens.TabsPage, Screens.NewTripPage);
+      prefetchOverlays();
+    };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 1000 });
     else setTimeout(fetch, 0);
   }

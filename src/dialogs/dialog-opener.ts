@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { injectLater } from '../platform/later';
+import { loadModalController } from '../platform/overlay-controllers';
 import { ScreenRef } from '../platform/screen-entry';
 import { ScreenLoader } from '../providers/screen-loader';
 import { DIALOG_CSS_CLASS, DialogAnswer, DialogParams } from './dialog-params';
@@ -7,7 +8,7 @@ import { DIALOG_CSS_CLASS, DialogAnswer, DialogParams } from './dialog-params';
 /** Opens the general dialogs (and the order answer dialog) the one way they open. */
 @Injectable({ providedIn: 'root' })
 export class DialogOpener {
-  private readonly modalCtrl = injectLater(() => import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  private readonly modalCtrl = injectLater(loadModalController);
   private readonly screens = inject(ScreenLoader);
 
   /**

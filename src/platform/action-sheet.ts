@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { injectLater } from './later';
+import { loadActionSheetController } from './overlay-controllers';
 
 export interface ActionSheetButton {
   text: string;
@@ -23,7 +24,7 @@ export abstract class ActionSheet {
 /** The screen framework's action sheet. */
 @Injectable()
 export class IonicActionSheet extends ActionSheet {
-  private readonly controller = injectLater(() => import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController));
+  private readonly controller = injectLater(loadActionSheetController);
 
   async present(options: ActionSheetOptions): Promise<void> {
     const sheet = await (await this.controller()).create({

@@ -6,6 +6,7 @@ import { AppEvents } from '../platform/events';
 import { HttpFailure, HttpRequest, HttpTransport } from '../platform/http';
 import { NativeStorage } from '../platform/native-storage';
 import { injectLater } from '../platform/later';
+import { loadAlertController } from '../platform/overlay-controllers';
 import { NetworkState } from '../platform/network';
 import { languageCode } from './language-choice';
 import { SignInState } from './server-reply';
@@ -44,7 +45,7 @@ type TimerHandle = ReturnType<typeof setInterval>;
 export class ServiceProvider implements SignInState {
   private readonly http = inject(HttpTransport);
   private readonly nativeStorage = inject(NativeStorage);
-  private readonly alertCtrl = injectLater(() => import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  private readonly alertCtrl = injectLater(loadAlertController);
   private readonly translate = inject(TranslateService);
   private readonly events = inject(AppEvents);
   private readonly network = inject(NetworkState);
