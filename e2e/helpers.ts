@@ -109,7 +109,7 @@ export function inDatabaseWorker(page: Page, workerUrl: string, requests: Databa
 export async function untilSignInScreensFetched(page: Page): Promise<void> {
   await expect
     .poll(() =>
-      page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\/(tabs|new-trip)\.page-\w+\.js$/.test(entry.name)).length),
+      page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => /\/(tabs|new-trip)\.page-[\w-]+\.js$/.test(entry.name)).length),
     )
     .toBe(2);
   await page.waitForLoadState('networkidle');

@@ -5,7 +5,7 @@ test.beforeEach(async ({ request }) => resetStandIn(request));
 
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 /** A screen's chunk is named after its file: "login.page-HASH.js" is the sign-in screen's. */
-const SCREEN_CHUNK = /\/([\w-]+)\.page-[A-Z0-9]+\.js$/;
+const SCREEN_CHUNK = /\/([\w-]+)\.page-[\w-]+\.js$/;
 
 /** Records, in the page's own time, the moment the sign-in button first becomes visible. */
 async function watchSignInButton(page: Page): Promise<void> {
@@ -57,7 +57,7 @@ test('a cold start fetches no screen but the sign-in screen before it is visible
 test('a screen whose chunk fails to load shows the server-connect toast and leaves the stack as it was', async ({ page }) => {
   await page.goto('/');
   await signInToTabs(page, DRIVER);
-  await page.route(/\/sync\.page-[A-Z0-9]+\.js$/, (route) => route.abort());
+  await page.route(/\/sync\.page-[\w-]+\.js$/, (route) => route.abort());
   await openMenu(page);
   await page.locator('ion-menu .menu-entry', { hasText: 'Đồng bộ' }).click();
   await expect(page.locator('ion-toast')).toHaveText(/Không thể kết nối đến máy chủ!/);

@@ -8,7 +8,7 @@ test('the local database survives a reload: seeded by the app, a row written, th
   const appWorker = page.waitForEvent('worker');
   await page.goto('/');
   const workerUrl = (await appWorker).url();
-  expect(workerUrl).toMatch(/\/worker-[A-Z0-9]+\.js$/);
+  expect(workerUrl).toMatch(/\/worker-[\w-]+\.js$/);
   await expect.poll(() => storedValue(page, 'database_filled'), { timeout: 20000 }).toBe(true);
   expect(errors).toEqual([]);
 
