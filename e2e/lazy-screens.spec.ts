@@ -32,18 +32,18 @@ function screenChunks(page: Page): Promise<Array<{ screen: string; start: number
   }, SCREEN_CHUNK.source);
 }
 
-test('a cold start fetches no screen but the sign-in screen before it is visible; a menu entry fetches its screen when opened', async ({ page }) => {
+test('a cold start fetches no screen chunk before the sign-in screen, which comes with the start files, is visible; a menu entry fetches its screen when opened', async ({ page }) => {
   await watchSignInButton(page);
   await page.goto('/');
   await expect(page.locator('page-login ion-button.signin')).toBeVisible();
   const visibleAt = await page.waitForFunction(() => (window as unknown as { signInVisibleAt?: number }).signInVisibleAt).then((value) => value.jsonValue());
   const beforeVisible = (await screenChunks(page)).filter((chunk) => chunk.start < visibleAt).map((chunk) => chunk.screen);
-  expect(beforeVisible).toEqual(['login']);
+  expect(beforeVisible).toEqual([]);
   // nor a heavy library: the map, the zip reader or the text recognition (the relay client connects at platform ready)
   const scripts = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => ({ path: new URL(entry.name).pathname, start: entry.startTime })));
   expect(scripts.filter((script) => script.start < visibleAt && /maplibre|fflate|tesseract/.test(script.path))).toEqual([]);
   // once it shows, the screens a sign-in leads to are fetched, and no other
-  await expect.poll(async () => (await screenChunks(page)).map((chunk) => chunk.screen).sort()).toEqual(['login', 'new-trip', 'tabs']);
+  await expect.poll(async () => (await screenChunks(page)).map((chunk) => chunk.screen).sort()).toEqual(['new-trip', 'tabs']);
 
   await signInToTabs(page, DRIVER);
   const fetched = async () => (await screenChunks(page)).map((chunk) => chunk.screen);

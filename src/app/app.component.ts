@@ -75,8 +75,12 @@ export class AppRoot implements AfterViewInit {
 
   readonly channel = '/QV';
   readonly clients: RelayClient = this.relay.createClient(relayEndpoint());
-  /** The first screen of the root stack, the sign-in screen, once its class is loaded. */
-  rootPage?: Type<unknown>;
+  /**
+   * The first screen of the root stack, the sign-in screen: bound from the first view when
+   * the start files hold it (the navigation stack takes a root only at its creation or
+   * once it has loaded), otherwise once its class is loaded.
+   */
+  rootPage?: Type<unknown> = Screens.LoginPage.loaded;
   appPages: MenuEntry[] = [];
   activePage?: MenuEntry;
   username = '';
@@ -90,10 +94,12 @@ export class AppRoot implements AfterViewInit {
   nav?: NavStack = inject(NavStack, { optional: true }) ?? undefined;
 
   constructor() {
-    this.screens
-      .load(Screens.LoginPage)
-      .then((page) => (this.rootPage = page))
-      .catch((error) => console.error('sign-in screen not loaded', error));
+    if (!this.rootPage) {
+      this.screens
+        .load(Screens.LoginPage)
+        .then((page) => (this.rootPage = page))
+        .catch((error) => console.error('sign-in screen not loaded', error));
+    }
     this.permissions
       .request('WRITE_EXTERNAL_STORAGE')
       .catch((error) => console.warn('permission request failed', error));

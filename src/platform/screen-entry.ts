@@ -11,6 +11,8 @@ export interface ScreenEntry {
   load(): Promise<Type<unknown>>;
   /** The class, once loaded. */
   readonly loaded?: Type<unknown>;
+  /** Takes the class from the start files, which already hold it: `load` then fetches nothing. */
+  provide(component: Type<unknown>): void;
 }
 
 /** What navigation accepts: a registry entry, or a class already at hand. */
@@ -36,6 +38,10 @@ export function screenEntry(name: string, selector: string | null, importer: () 
         },
       );
       return loading;
+    },
+    provide(component: Type<unknown>): void {
+      entry.loaded = component;
+      loading = Promise.resolve(component);
     },
   };
   return entry;
