@@ -82,6 +82,35 @@ test('a place of three points recorded online reaches the stand-in, is listed, e
   expect(appErrors(errors)).toEqual([]);
 });
 
+/** Drags a point's handle by the mouse onto another point's row. */
+async function dragPoint(page: Page, form: ReturnType<typeof recording>, from: number, onto: number): Promise<void> {
+  const handle = (await form.locator('ion-reorder').nth(from).boundingBox())!;
+  const target = (await form.locator('.point').nth(onto).boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(handle.x + handle.width / 2, target.y + target.height / 2 + (onto > from ? 8 : -8), { steps: 20 });
+  await page.mouse.up();
+}
+
+test('a point dragged by its handle takes its new place in the list; one dropped where it was stays', async ({ page, context }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await signInToTabs(page, DRIVER);
+  await openFromMenu(page, 'Xác định địa điểm');
+  const form = recording(page);
+  await takePoints(context, form, SPOTS);
+  const latitudes = form.locator('.point .lat');
+
+  await dragPoint(page, form, 0, 2);
+  await expect(latitudes).toHaveText([1, 2, 0].map((index) => String(SPOTS[index].latitude)));
+  await expect(form.locator('.point .ordinal')).toHaveText(['1', '2', '3']);
+
+  await dragPoint(page, form, 1, 1);
+  await expect(form.locator('ion-reorder-group')).not.toHaveClass(/reorder-list-active/);
+  await expect(latitudes).toHaveText([1, 2, 0].map((index) => String(SPOTS[index].latitude)));
+  expect(appErrors(errors)).toEqual([]);
+});
+
 test('a place recorded offline and edited offline reaches the server at the synchronisation as one insert with the edited values', async ({ page, context, request }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');

@@ -24,18 +24,26 @@ describe('PointEditorComponent', () => {
     expect(rows).toEqual([['1', '10.5', '106'], ['2', '10.5', '106']]);
   });
 
-  it('completes a drag without moving the row itself and reports its indexes; the bin reports its own point', () => {
+  it.each([
+    { drag: 'to another row', from: 1, to: 0, moves: [{ from: 1, to: 0 }] },
+    { drag: 'back to where it started', from: 1, to: 1, moves: [] },
+  ])('completes a drag $drag from the group without moving the row itself and reports only a real move', ({ from, to, moves }) => {
+    const { editor, element } = render([{ Lat: '1', Lng: '1' }, { Lat: '2', Lng: '2' }]);
+    const reported: PointMove[] = [];
+    editor.movePoint.subscribe((move) => reported.push(move));
+    const complete = vi.fn();
+    element.querySelector('ion-reorder-group')!.dispatchEvent(new CustomEvent('ionReorderEnd', { detail: { from, to, complete } }));
+    expect(complete).toHaveBeenCalledWith(false);
+    expect(reported).toEqual(moves);
+  });
+
+  it('the bin reports its own point', () => {
     const points = [{ Lat: '1', Lng: '1' }, { Lat: '2', Lng: '2' }];
     const { editor, element } = render(points);
-    const moves: PointMove[] = [];
     const removed: PlacePoint[] = [];
-    editor.movePoint.subscribe((move) => moves.push(move));
     editor.removePoint.subscribe((point) => removed.push(point));
-    const complete = vi.fn();
-    editor.reordered(new CustomEvent('ionItemReorder', { detail: { from: 1, to: 0, complete } }));
-    expect(complete).toHaveBeenCalledWith(false);
-    expect(moves).toEqual([{ from: 1, to: 0 }]);
     (element.querySelectorAll('ion-button.remove')[1] as HTMLElement).click();
+    expect(removed).toHaveLength(1);
     expect(removed[0]).toBe(points[1]);
   });
 });

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import type { ItemReorderEventDetail } from '@ionic/core';
+import type { ReorderEndEventDetail } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { folderOutline, location, trashOutline } from 'ionicons/icons';
@@ -58,10 +58,13 @@ export class PointEditorComponent {
     this.nameChange.emit(this.name);
   }
 
-  /** Ends the drag without moving the row itself: the screen reorders its list and the rows follow. */
-  reordered(event: CustomEvent<ItemReorderEventDetail>): void {
+  /**
+   * Ends the drag without moving the row itself: the screen reorders its list and the rows follow.
+   * A drag that ends where it started moves nothing.
+   */
+  reordered(event: CustomEvent<ReorderEndEventDetail>): void {
     const { from, to } = event.detail;
     event.detail.complete(false);
-    this.movePoint.emit({ from, to });
+    if (from !== to) this.movePoint.emit({ from, to });
   }
 }
