@@ -104,10 +104,24 @@ test('the first online start caches every chunk and every asset once the app wen
   expect(navigations.filter(answeredWithStartPage)).toEqual(['/', '/trips']);
 });
 
-test('closed 5 s after the first online sign-in, the app starts, signs in and shows the trip screen with no network', async ({ context, page }) => {
+test('closed 5 s after the first online sign-in, the app starts, signs in and shows the trip screen with no network', async ({ context, page, request }) => {
   test.setTimeout(120000);
+  const manifest: ServedManifest = await (await request.get('/ngsw.json')).json();
+  const start = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+  // what the start and the first screens load; the app's own requests of the rest are fetches, left out
+  const loaded = new Set<string>();
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.protocol === 'http:' && url.origin === server!.url && !SERVER_PATH.test(url.pathname) && url.pathname !== '/ngsw.json' && sent.resourceType() !== 'fetch') {
+      loaded.add(url.pathname === '/' ? '/index.html' : url.pathname);
+    }
+  });
   await page.goto('/');
   await signInToTabs(page, DRIVER);
+  await expect(tripScreen(page).locator('.trip-title')).toHaveText('Nguyễn Văn An');
+  // all of it is fetched ahead of need, save the relay library, which serves online only
+  expect([...loaded].filter((path) => !start.includes(path) && !/^\/mqtt\.esm-[^/]+\.js$/.test(path))).toEqual([]);
+  expect(loaded.size).toBeGreaterThan(40);
   // the driver's use of the app before closing it, not a wait for a state: the rest of the files may still be on their way
   await delay(CLOSED_AFTER_SIGN_IN_MS);
   await page.close();

@@ -40,23 +40,26 @@ function startPageFiles(html) {
   return files;
 }
 
-/** The chunks of the first screens' modules and every chunk they import statically. */
-function firstScreenChunks(metafile) {
-  const outputs = metafile.outputs;
-  const pending = [];
-  for (const pattern of FIRST_SCREEN_MODULES) {
+/** The chunks of the first screens' modules. */
+function firstScreenChunks(outputs) {
+  return FIRST_SCREEN_MODULES.flatMap((pattern) => {
     const matching = Object.keys(outputs).filter((path) => pattern.test(outputs[path].entryPoint ?? ''));
     if (matching.length === 0) throw new Error(`no chunk of the build comes from ${pattern}`);
-    pending.push(...matching);
-  }
-  const chunks = new Set();
+    return matching;
+  });
+}
+
+/** `chunks` and every chunk they import statically, as the service worker names them ("/main-<hash>.js"). */
+function withStaticImports(outputs, chunks) {
+  const pending = [...chunks];
+  const found = new Set();
   while (pending.length > 0) {
     const path = pending.pop();
-    if (chunks.has(path)) continue;
-    chunks.add(path);
+    if (found.has(path)) continue;
+    found.add(path);
     for (const imported of outputs[path]?.imports ?? []) if (imported.kind === 'import-statement') pending.push(imported.path);
   }
-  return [...chunks].map((path) => `/${path}`);
+  return [...found].map((path) => `/${path}`);
 }
 
 /** The files under assets/ that the text of `files` names. */
@@ -72,10 +75,13 @@ function namedAssets(browser, files) {
 /** The build's start files among `urls`: the start page's, the first screens', and the assets these name. */
 export function startFiles(outputPath, urls) {
   const browser = join(outputPath, 'browser');
-  const metafile = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
+  const { outputs } = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
+  const startPage = startPageFiles(readFileSync(join(browser, 'index.html'), 'utf8'));
+  // the start page preloads only some of the chunks its scripts import
+  const startPageChunks = [...startPage].map((file) => file.slice(1)).filter((path) => path in outputs);
   const start = new Set([
-    ...startPageFiles(readFileSync(join(browser, 'index.html'), 'utf8')),
-    ...firstScreenChunks(metafile),
+    ...startPage,
+    ...withStaticImports(outputs, [...startPageChunks, ...firstScreenChunks(outputs)]),
     ...urls.filter((url) => FIRST_SCREEN_FILES.some((pattern) => pattern.test(url))),
   ]);
   for (const asset of namedAssets(browser, start)) start.add(asset);

@@ -1,5 +1,10 @@
-import { describe, expect, it } from 'vitest';
-import { FileRequests, REST_GROUP, requestRestFiles } from './offline-files';
+import { TestBed } from '@angular/core/testing';
+import { SwUpdate } from '@angular/service-worker';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppEvents } from '../platform/events';
+import { NetworkState } from '../platform/network';
+import { ServiceProvider } from '../providers/service.provider';
+import { FileRequests, OfflineFiles, REST_GROUP, requestRestFiles } from './offline-files';
 
 /** A browser whose service worker controls the page, with `cached` in its caches; records the fetches. */
 function browser(options: { rest: string[]; cached?: string[]; failing?: string[]; online?: () => boolean }) {
@@ -67,5 +72,62 @@ describe('requestRestFiles', () => {
     control();
     await waiting;
     expect(fake.fetched).toHaveLength(REST.length);
+  });
+});
+
+describe('OfflineFiles', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    delete (navigator as { serviceWorker?: unknown }).serviceWorker;
+  });
+
+  /** The app's wiring with a service worker that controls the page; returns what the page fetched. */
+  function wired(enabled: boolean) {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const fetched: string[] = [];
+    vi.stubGlobal('fetch', (url: string) => {
+      fetched.push(url);
+      return Promise.resolve(new Response(JSON.stringify({ assetGroups: [] })));
+    });
+    Object.defineProperty(navigator, 'serviceWorker', { value: { controller: {} }, configurable: true });
+    const service = { Id: undefined as number | undefined };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SwUpdate, useValue: { isEnabled: enabled } },
+        { provide: ServiceProvider, useValue: service },
+        { provide: NetworkState, useValue: { type: 'wifi' } },
+      ],
+    });
+    TestBed.inject(OfflineFiles).requestAfterSignIn();
+    return { events: TestBed.inject(AppEvents), service, fetched };
+  }
+
+  const settle = async (ms: number) => {
+    vi.advanceTimersByTime(ms);
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+  };
+
+  it('reads the manifest once, 3 s after the first "user:login" with a driver signed in, not after the start\'s own', async () => {
+    const { events, service, fetched } = wired(true);
+    events.publish('user:login');
+    await settle(10000);
+    expect(fetched).toEqual([]);
+
+    service.Id = 101;
+    events.publish('user:login');
+    events.publish('user:login');
+    await settle(2999);
+    expect(fetched).toEqual([]);
+    await settle(1);
+    expect(fetched).toEqual(['ngsw.json']);
+  });
+
+  it('does nothing where no service worker runs', async () => {
+    const { events, service, fetched } = wired(false);
+    service.Id = 101;
+    events.publish('user:login');
+    await settle(10000);
+    expect(fetched).toEqual([]);
   });
 });

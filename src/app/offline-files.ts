@@ -1,7 +1,8 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, Injector, NgZone, inject } from '@angular/core';
 import { SwUpdate } from '@angular/service-worker';
 import { AppEvents } from '../platform/events';
 import { NetworkState } from '../platform/network';
+import { ServiceProvider } from '../providers/service.provider';
 
 /** The lazy group of the served manifest that the app requests itself (filled by scripts/service-worker-groups.mjs). */
 export const REST_GROUP = 'rest';
@@ -83,16 +84,19 @@ function browserRequests(network: NetworkState): FileRequests {
 @Injectable({ providedIn: 'root' })
 export class OfflineFiles {
   private readonly events = inject(AppEvents);
-  private readonly network = inject(NetworkState);
+  // looked up when needed, so that the start-up creates neither earlier than it would
+  private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
   private readonly enabled = inject(SwUpdate, { optional: true })?.isEnabled ?? false;
 
   requestAfterSignIn(): void {
     if (!this.enabled) return;
+    // "user:login" also follows the start's language switch; the trip screen after a sign-in publishes it too
     const signedIn = () => {
+      if (this.injector.get(ServiceProvider).Id === undefined) return;
       this.events.unsubscribe('user:login', signedIn);
       this.zone.runOutsideAngular(() =>
-        setTimeout(() => requestRestFiles(browserRequests(this.network)).catch((error) => console.warn('offline files not requested', error)), SETTLE_MS),
+        setTimeout(() => requestRestFiles(browserRequests(this.injector.get(NetworkState))).catch((error) => console.warn('offline files not requested', error)), SETTLE_MS),
       );
     };
     this.events.subscribe('user:login', signedIn);
