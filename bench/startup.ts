@@ -2,9 +2,12 @@
 // Ionic versions and build options), both production builds served by the stand-in on
 // loopback and measured in one Chromium run, alternating, each round in a fresh context:
 // the time from navigation until the first screen's main button is visible, and the
-// JavaScript fetched before then (gzip). Prints figures, asserts nothing.
+// JavaScript fetched before then (gzip); then the app's first screen after the first sign-in
+// while its service worker installs, against the same once installed (bench/startup-first-sign-in.ts).
+// Prints figures, asserts nothing.
 // `npm run bench:startup`; BENCH_ROUNDS (default 9, at least 9) sets the rounds per app,
-// BENCH_SKIP_BUILD=1 measures the builds already in dist/bench/.
+// BENCH_SIGN_IN_ROUNDS (default 5) the first sign-ins, BENCH_SKIP_BUILD=1 measures the builds
+// already in dist/bench/.
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -12,9 +15,11 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumPath } from './chromium';
+import { LISTED_TRIPS, firstSignIn, seedListedTrips, type FirstSignInRound } from './startup-first-sign-in';
 
 const ROUNDS = Math.max(9, Number(process.env['BENCH_ROUNDS'] ?? 9));
-const GOALS = { time: 1.3, script: 1.3 };
+const SIGN_IN_ROUNDS = Math.max(1, Number(process.env['BENCH_SIGN_IN_ROUNDS'] ?? 5));
+const GOALS = { time: 1.3, script: 1.3, signIn: 1.3 };
 
 interface Subject {
   name: string;
@@ -40,7 +45,7 @@ interface Round {
 function buildAll(): void {
   for (const subject of SUBJECTS) {
     console.log(`building ${subject.name} ...`);
-    execFileSync('npx', ['ng', 'build', subject.project, '--output-path', subject.out], { stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('node', ['scripts/build.mjs', subject.project, '--output-path', subject.out], { stdio: ['ignore', 'ignore', 'inherit'] });
   }
 }
 
@@ -121,6 +126,8 @@ async function main(): Promise<void> {
   const servers = await serveAll();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const rounds = new Map<string, Round[]>(SUBJECTS.map((subject) => [subject.name, []]));
+  const signIns: FirstSignInRound[] = [];
+  seedListedTrips(servers[0].db);
   try {
     // one start of each to warm the servers, not counted
     for (const subject of SUBJECTS) await coldStart(browser, subject);
@@ -128,6 +135,7 @@ async function main(): Promise<void> {
       const order = round % 2 === 0 ? SUBJECTS : [...SUBJECTS].reverse();
       for (const subject of order) rounds.get(subject.name)!.push(await coldStart(browser, subject));
     }
+    for (let round = 0; round < SIGN_IN_ROUNDS; round++) signIns.push(await firstSignIn(browser, `http://127.0.0.1:${SUBJECTS[0].port}/`));
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
@@ -144,6 +152,12 @@ async function main(): Promise<void> {
     console.log(`${subject.name.padEnd(5)}: first screen ${time.toFixed(0)} ms (median of ${measured.length}), JavaScript before it ${(script / 1024).toFixed(1)} KB gzip in ${files} files`);
     return { time, script };
   });
+  const installing = median(signIns.map((round) => round.installing));
+  const installed = median(signIns.map((round) => round.installed));
+  console.log(
+    `first screen after the first sign-in (trip list, ${LISTED_TRIPS} rows): ${installing.toFixed(0)} ms while the service worker installs, ` +
+      `${installed.toFixed(0)} ms once installed (median of ${signIns.length}), ${(installing / installed).toFixed(2)}x (goal <= ${GOALS.signIn})`,
+  );
   const [app, blank] = figures;
   const timeRatio = app.time / blank.time;
   const scriptRatio = app.script / blank.script;

@@ -1,7 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { MENU_SCREENS, closeMenu, openMenu, signIn, signInToTabs } from './helpers';
+import { setTimeout as delay } from 'node:timers/promises';
+import { MENU_SCREENS, closeMenu, enabledStages, openMenu, signIn, signInToTabs, tripScreen } from './helpers';
 import { reloadOffline } from './offline-reload';
 import { OwnStandIn } from './own-stand-in';
 
@@ -14,6 +15,8 @@ const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 const SERVER_PATH = /^\/(api[^/]*|directory|push|relay|geocoder|vision|places|__admin)(\/|$)/;
 /** Files the build adds for the service worker itself (the browser keeps those). */
 const WORKER_FILES = ['ngsw-worker.js', 'safety-worker.js', 'service-worker.js', 'worker-basic.min.js'];
+/** How long the driver uses the app after the first sign-in before closing it. */
+const CLOSED_AFTER_SIGN_IN_MS = 5000;
 
 interface ServedManifest {
   assetGroups: Array<{ name: string; installMode: string; urls: string[]; patterns: string[] }>;
@@ -40,16 +43,10 @@ function builtFiles(folder = ''): string[] {
     .map((entry) => `/${relative(APP_ROOT, join(entry.parentPath, entry.name)).split('\\').join('/')}`);
 }
 
-/** Waits until the service worker has cached every file it fetches ahead of need. */
-async function untilAppCached(page: Page): Promise<void> {
-  const manifest: ServedManifest = await (await page.request.get('/ngsw.json')).json();
-  const prefetched = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
-  await expect
-    .poll(async () => {
-      const cached = new Set(await cachedPaths(page));
-      return prefetched.filter((path) => !cached.has(path));
-    }, { timeout: 45000 })
-    .toEqual([]);
+/** The build's chunks and assets, the start page, the SQLite engine and the web manifest: every file an offline start may need. */
+function appFiles(): string[] {
+  const scripts = builtFiles().filter((path) => path.endsWith('.js') && !WORKER_FILES.includes(path.slice(1)));
+  return [...scripts, ...builtFiles('assets'), '/index.html', '/sqlite3.wasm', '/manifest.webmanifest'];
 }
 
 /** Every address the page's caches hold. */
@@ -63,13 +60,36 @@ function cachedPaths(page: Page): Promise<string[]> {
   });
 }
 
-test('the served manifest caches every chunk and every asset ahead of need, and no server address', async ({ request }) => {
+/** Waits until the caches hold every file of the app (the rest group once the app has requested it). */
+async function untilAppCached(page: Page): Promise<void> {
+  const files = appFiles();
+  await expect
+    .poll(async () => {
+      const cached = new Set(await cachedPaths(page));
+      return files.filter((path) => !cached.has(path));
+    }, { timeout: 60000 })
+    .toEqual([]);
+}
+
+test('the first online start caches every chunk and every asset once the app went idle, and no server address', async ({ page, request }) => {
+  test.setTimeout(120000);
   const manifest: ServedManifest = await (await request.get('/ngsw.json')).json();
-  const prefetched = new Set(manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls));
-  const scripts = builtFiles().filter((path) => path.endsWith('.js') && !WORKER_FILES.includes(path.slice(1)));
-  const ahead = [...scripts, ...builtFiles('assets'), '/index.html', '/sqlite3.wasm', '/manifest.webmanifest'];
-  expect(scripts.length).toBeGreaterThan(40);
-  expect(ahead.filter((path) => !prefetched.has(path))).toEqual([]);
+  const files = appFiles();
+  expect(files.filter((path) => path.endsWith('.js')).length).toBeGreaterThan(40);
+  expect(files.filter((path) => !(path in manifest.hashTable))).toEqual([]);
+  // only the start files are fetched ahead of need: the start page's scripts are, the map library is not
+  const prefetched = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+  const startScripts = [...(await (await request.get('/')).text()).matchAll(/<script src="([^"]+)"/g)].map(([, src]) => `/${src}`);
+  expect(startScripts.length).toBeGreaterThan(0);
+  expect(startScripts.filter((path) => !prefetched.includes(path))).toEqual([]);
+  const mapLibrary = files.filter((path) => /^\/maplibre-gl-[^/]+\.js$/.test(path));
+  expect(mapLibrary).toHaveLength(1);
+  expect(prefetched).not.toContain(mapLibrary[0]);
+
+  await page.goto('/');
+  await signInToTabs(page, DRIVER);
+  await untilAppCached(page);
+  expect((await cachedPaths(page)).filter((path) => SERVER_PATH.test(path))).toEqual([]);
 
   const listed = [...Object.keys(manifest.hashTable), ...manifest.assetGroups.flatMap((group) => [...group.urls, ...group.patterns])];
   expect(listed.filter((path) => SERVER_PATH.test(path))).toEqual([]);
@@ -82,6 +102,41 @@ test('the served manifest caches every chunk and every asset ahead of need, and 
   };
   const navigations = ['/', '/trips', '/api/MobileApi/Login', '/api2/uploads/x', '/directory/MobileLogin/GetCompanyWithPin', '/push/register', '/relay', '/geocoder/reverse', '/vision/v1/images:annotate', '/places/autocomplete', '/__admin/requests'];
   expect(navigations.filter(answeredWithStartPage)).toEqual(['/', '/trips']);
+});
+
+test('closed 5 s after the first online sign-in, the app starts, signs in and shows the trip screen with no network', async ({ context, page, request }) => {
+  test.setTimeout(120000);
+  const manifest: ServedManifest = await (await request.get('/ngsw.json')).json();
+  const start = manifest.assetGroups.filter((group) => group.installMode === 'prefetch').flatMap((group) => group.urls);
+  // what the start and the first screens load; the app's own requests of the rest are fetches, left out
+  const loaded = new Set<string>();
+  page.on('request', (sent) => {
+    const url = new URL(sent.url());
+    if (url.protocol === 'http:' && url.origin === server!.url && !SERVER_PATH.test(url.pathname) && url.pathname !== '/ngsw.json' && sent.resourceType() !== 'fetch') {
+      loaded.add(url.pathname === '/' ? '/index.html' : url.pathname);
+    }
+  });
+  await page.goto('/');
+  await signInToTabs(page, DRIVER);
+  await expect(tripScreen(page).locator('.trip-title')).toHaveText('Nguyễn Văn An');
+  // all of it is fetched ahead of need, save the relay library, which serves online only
+  expect([...loaded].filter((path) => !start.includes(path) && !/^\/mqtt\.esm-[^/]+\.js$/.test(path))).toEqual([]);
+  expect(loaded.size).toBeGreaterThan(40);
+  // the driver's use of the app before closing it, not a wait for a state: the rest of the files may still be on their way
+  await delay(CLOSED_AFTER_SIGN_IN_MS);
+  await page.close();
+
+  await server!.stop();
+  server = undefined;
+  const again = await context.newPage();
+  await again.goto('/');
+  await reloadOffline(again, context);
+  await expect(again.locator('page-login ion-button.signin')).toBeVisible();
+  await signIn(again, { ...DRIVER, password: 'wrong' });
+  await expect.poll(() => again.locator('ion-toast').evaluateAll((toasts: HTMLIonToastElement[]) => toasts.map((toast) => toast.message))).toContain('Mật khẩu không đúng');
+  await signInToTabs(again, DRIVER);
+  await expect(tripScreen(again).locator('.trip-title')).toHaveText('Nguyễn Văn An');
+  await expect.poll(() => enabledStages(again)).toEqual(['Xuất phát']);
 });
 
 test('after one online start the app starts, signs in and opens every menu screen with no network', async ({ context, page }) => {

@@ -43,7 +43,7 @@ function playwrightCounts({ code }) {
 const stages = [
   { name: 'unit tests', command: 'npx', args: ['ng', 'test', '--watch=false'], count: vitestCounts },
   { name: 'stand-in tests', command: 'npx', args: ['vitest', 'run', '--config', 'devserver/vitest.config.ts'], count: vitestCounts },
-  { name: 'production build', command: 'npx', args: ['ng', 'build'], count: ({ code }) => (code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }) },
+  { name: 'production build', command: 'node', args: ['scripts/build.mjs'], count: ({ code }) => (code === 0 ? { passed: 1, failed: 0 } : { passed: 0, failed: 1 }) },
   { name: 'end-to-end tests', command: 'npx', args: ['playwright', 'test'], count: playwrightCounts, needs: 'production build' },
 ];
 
