@@ -2,30 +2,34 @@
 // keeps what the start page and the first screens after a sign-in load, and every other file
 // moves to the lazy "rest" group, which the app requests itself once the first screens have
 // settled (src/app/offline-files.ts). Hashed chunk names cannot tell the two apart in a glob,
-// so the start files are read from the build: index.html, the build's metafile (stats.json)
-// and the asset paths the start files name.
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+// so the start files are read from the build: index.html, the named chunks of the first screens,
+// the chunks these import (read from their text, which holds whatever chunks the build's
+// optimizer made) and the asset paths the start files name.
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const START_GROUP = 'start';
 export const REST_GROUP = 'rest';
 
 /**
- * The modules, by source path, whose chunks the first screens load: the root screen, the sign-in,
- * the tabs with the trip screen (and its confirmation dialog) and the trip list, the database
- * worker, and the library parts the start loads on demand (Capacitor's web implementations,
- * Ionic's own parts). Each must match a chunk, so that a rename cannot drop one unnoticed.
+ * The chunks, by file name, that the first screens load: the root screen, the sign-in, the tabs
+ * with the trip screen (and its confirmation dialog) and the trip list, the store's table groups
+ * and the overlays fetched after the first screen, the database worker, and the library parts
+ * the start loads on demand (Capacitor's web implementations, Ionic's own parts). Each must match
+ * a chunk, so that a rename cannot drop one unnoticed.
  */
-const FIRST_SCREEN_MODULES = [
-  /^src\/app\/app\.component\.ts$/,
-  /^src\/pages\/account\/login\/login\.page\.ts$/,
-  /^src\/app\/tabs\/tabs\.page\.ts$/,
-  /^src\/pages\/trips\/new-trip\/new-trip\.page\.ts$/,
-  /^src\/dialogs\/message-confirm\/message-confirm\.page\.ts$/,
-  /^src\/pages\/trips\/trip\/trip\.page\.ts$/,
-  /^src\/platform\/db\.worker\.ts$/,
-  /^node_modules\/@capacitor\/[^/]+\/dist\/esm\/web\.js$/,
-  /^node_modules\/@ionic\/core\/components\/p-[^/]+\.js$/,
+const FIRST_SCREEN_CHUNKS = [
+  /^app\.component-[\w-]+\.js$/,
+  /^login\.page-[\w-]+\.js$/,
+  /^tabs\.page-[\w-]+\.js$/,
+  /^new-trip\.page-[\w-]+\.js$/,
+  /^message-confirm\.page-[\w-]+\.js$/,
+  /^trip\.page-[\w-]+\.js$/,
+  /^store-groups-[\w-]+\.js$/,
+  /^(?:alert|action-sheet|modal)-controller-[\w-]+\.js$/,
+  /^worker-[\w-]+\.js$/,
+  /^web-[\w-]+\.js$/,
+  /^p-[\w-]+\.js$/,
 ];
 
 /** Files the first screens fetch by a computed name: the SQLite engine and the language tables. */
@@ -40,26 +44,30 @@ function startPageFiles(html) {
   return files;
 }
 
-/** The chunks of the first screens' modules. */
-function firstScreenChunks(outputs) {
-  return FIRST_SCREEN_MODULES.flatMap((pattern) => {
-    const matching = Object.keys(outputs).filter((path) => pattern.test(outputs[path].entryPoint ?? ''));
-    if (matching.length === 0) throw new Error(`no chunk of the build comes from ${pattern}`);
-    return matching;
+/** The chunks of the first screens, as the service worker names them ("/tabs.page-<hash>.js"). */
+function firstScreenChunks(browser) {
+  const files = readdirSync(browser);
+  return FIRST_SCREEN_CHUNKS.flatMap((pattern) => {
+    const matching = files.filter((file) => pattern.test(file));
+    if (matching.length === 0) throw new Error(`no chunk of the build is named like ${pattern}`);
+    return matching.map((file) => `/${file}`);
   });
 }
 
-/** `chunks` and every chunk they import statically, as the service worker names them ("/main-<hash>.js"). */
-function withStaticImports(outputs, chunks) {
+/** A static import or re-export of a chunk beside it (not a dynamic `import("./...")`). */
+const STATIC_IMPORT = /\b(?:import|export)\s*(?:[\w$*{},\s]*?\bfrom\s*)?["']\.\/([\w.-]+\.js)["']/g;
+
+/** `chunks` and every chunk they import statically, read from their text. */
+function withStaticImports(browser, chunks) {
   const pending = [...chunks];
   const found = new Set();
   while (pending.length > 0) {
-    const path = pending.pop();
-    if (found.has(path)) continue;
-    found.add(path);
-    for (const imported of outputs[path]?.imports ?? []) if (imported.kind === 'import-statement') pending.push(imported.path);
+    const file = pending.pop();
+    if (found.has(file) || !file.endsWith('.js') || !existsSync(join(browser, file))) continue;
+    found.add(file);
+    for (const [, imported] of readFileSync(join(browser, file), 'utf8').matchAll(STATIC_IMPORT)) pending.push(`/${imported}`);
   }
-  return [...found].map((path) => `/${path}`);
+  return [...found];
 }
 
 /** The files under assets/ that the text of `files` names. */
@@ -75,13 +83,11 @@ function namedAssets(browser, files) {
 /** The build's start files among `urls`: the start page's, the first screens', and the assets these name. */
 export function startFiles(outputPath, urls) {
   const browser = join(outputPath, 'browser');
-  const { outputs } = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
   const startPage = startPageFiles(readFileSync(join(browser, 'index.html'), 'utf8'));
   // the start page preloads only some of the chunks its scripts import
-  const startPageChunks = [...startPage].map((file) => file.slice(1)).filter((path) => path in outputs);
   const start = new Set([
     ...startPage,
-    ...withStaticImports(outputs, [...startPageChunks, ...firstScreenChunks(outputs)]),
+    ...withStaticImports(browser, [...startPage, ...firstScreenChunks(browser)]),
     ...urls.filter((url) => FIRST_SCREEN_FILES.some((pattern) => pattern.test(url))),
   ]);
   for (const asset of namedAssets(browser, start)) start.add(asset);
