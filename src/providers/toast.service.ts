@@ -6,7 +6,6 @@ import { AppAssets } from '../platform/assets';
 import { ScreenChanges } from '../platform/nav';
 import { SqlEngine } from '../platform/sql';
 import { KeyValueStorage } from '../platform/storage';
-import { ServiceProvider } from './service.provider';
 import { openDatabase } from './store/database-opening';
 import { ServeParamStore } from './store/serve-param';
 import { StatementQueue } from './store/statement-queue';
@@ -55,6 +54,10 @@ class PendingIndicator implements BusyIndicator {
   }
 }
 
+/** The first wait before the store code is imported again, and the longest. */
+const GROUPS_RETRY_MS = 1000;
+const GROUPS_RETRY_LONGEST_MS = 30000;
+
 /**
  * The local store and the app's short feedback: the 3000 ms toast and the busy
  * indicator, which closes by itself at the next change of screen.
@@ -63,10 +66,6 @@ class PendingIndicator implements BusyIndicator {
  * operations live in `store/`, one file per group of tables; every one of them
  * completes with its value and never rejects.
  */
-/** The first wait before the store code is imported again, and the longest. */
-const GROUPS_RETRY_MS = 1000;
-const GROUPS_RETRY_LONGEST_MS = 30000;
-
 @Injectable({ providedIn: 'root' })
 export class ToastService {
   private readonly toastCtrl = inject(ToastController);
