@@ -30,11 +30,15 @@ export class OwnStandIn {
     }
   }
 
-  /** Stops the stand-in and waits until it has ended. */
+  /**
+   * Stops the stand-in at once and waits until it has ended. Killed rather than asked to close:
+   * a graceful close would wait for the connections a service worker keeps open, and the
+   * network going away for every client is what a test of this stand-in wants.
+   */
   async stop(): Promise<void> {
     if (this.process.exitCode !== null || this.process.signalCode !== null) return;
     const ended = new Promise((resolve) => this.process.once('exit', resolve));
-    process.kill(-this.process.pid!, 'SIGTERM');
+    process.kill(-this.process.pid!, 'SIGKILL');
     await ended;
   }
 }
