@@ -7,7 +7,7 @@ const TRIP_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
  * The moment of a stored start time in milliseconds: the phone's "dd/MM/yyyy HH:mm:ss"
  * or a cached server time; -Infinity when unreadable, so such a trip sorts as the oldest.
  */
-export function startMoment(text: unknown): number {
+function startMoment(text: unknown): number {
   const value = String(text ?? '').trim();
   const match = TRIP_TIME.exec(value);
   const serverForm = match ? `${match[3]}-${match[2]}-${match[1]}T${match[4]}:${match[5]}:${match[6]}` : value;
