@@ -273,3 +273,11 @@ export async function openOfflineMap(page: Page): Promise<void> {
   await page.locator('ion-menu .menu-entry').nth(OFFLINE_MAP_ENTRY).click();
   await expect(page.locator('page-map-offline ion-title')).toHaveText('Bản đồ ngoại tuyến');
 }
+
+/** Opens the app, signs in to the tabs and picks the demo group's first tractor and trailer. */
+export async function signInWithTruck(page: Page, fields: Parameters<typeof signIn>[1]): Promise<void> {
+  await page.goto('/');
+  await signInToTabs(page, fields);
+  await choose(page, '.tractor-picker', '51C-123.45');
+  await choose(page, '.trailer-picker', 'Mooc 29R-001');
+}

@@ -1,5 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { appErrors, choose, collectPageErrors, resetStandIn, runStage, signInToTabs, tripScreen } from './helpers';
+import { OFFLINE_TRIP_KEYS } from '../devserver/api/offline-records';
+import { appErrors, collectPageErrors, enabledStages, resetStandIn, runStage, signInToTabs, signInWithTruck, tripScreen } from './helpers';
 
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 const CAT_LAI = { latitude: 10.7626, longitude: 106.7884 };
@@ -22,10 +23,7 @@ const fieldsOf = (entry: { form: Array<[string, string]> }) => Object.fromEntrie
 test('a trip run offline is listed as pending once online, and the trip-sync screen sends it exactly once', async ({ page, context, request }) => {
   const errors = collectPageErrors(page);
   await context.setGeolocation(CAT_LAI);
-  await page.goto('/');
-  await signInToTabs(page, DRIVER);
-  await choose(page, '.tractor-picker', '51C-123.45');
-  await choose(page, '.trailer-picker', 'Mooc 29R-001');
+  await signInWithTruck(page, DRIVER);
   await context.setOffline(true);
   await runStage(page, context, '.stage-start', CAT_LAI);
   await expect(toast(page, 'Khởi tạo thành công!')).toHaveCount(1);
@@ -69,10 +67,7 @@ test('a trip run offline is listed as pending once online, and the trip-sync scr
 
 test('an online trip cancelled with a reason reaches the stand-in and the relay hears the driver leave', async ({ page, context, request }) => {
   await context.setGeolocation(CAT_LAI);
-  await page.goto('/');
-  await signInToTabs(page, DRIVER);
-  await choose(page, '.tractor-picker', '51C-123.45');
-  await choose(page, '.trailer-picker', 'Mooc 29R-001');
+  await signInWithTruck(page, DRIVER);
   await runStage(page, context, '.stage-start', CAT_LAI);
   await expect(toast(page, 'Khởi tạo thành công!')).toHaveCount(1);
   const [created] = await log(request, 'CreateTripCode');
@@ -96,4 +91,65 @@ test('an online trip cancelled with a reason reaches the stand-in and the relay 
   const leaves = relay.map((message) => JSON.parse(message.payload)).filter((message) => message.type === -888);
   expect(leaves).toEqual([{ type: -888, from: 'driver', locationMessage: { driverId: 101, driverName: 'Nguyễn Văn An', room: 'QV' } }]);
   await expect.poll(async () => (await log(request, 'InserLogticTrackingDriver')).map((entry) => fieldsOf(entry)['Activity_Code'])).toContain('CANCEL');
+});
+
+/** A finished trip of driver 101 at the stand-in, started at `start` ("dd/MM/yyyy HH:mm:ss"). */
+async function serverTrip(request: APIRequestContext, Trip_code: string, start: string): Promise<void> {
+  const given: Record<string, string> = {
+    Driver_Id: '101', CreateBy: '101', Trip_code, Imei: 'other-phone', Status: 'FINISH', Init_position_gps: at(CAT_LAI), sInit_position_time: start, CreateTime: start, UpdateTime: start,
+  };
+  const form = Object.fromEntries(OFFLINE_TRIP_KEYS.map((key) => [key, given[key] ?? '']));
+  expect(await (await request.post('/api/MobileApi/InsertTrackingOfflineAsync', { form })).json()).toMatchObject({ Error: 0 });
+}
+
+const refreshList = (page: Page) =>
+  page.locator('page-trip ion-refresher').evaluate((refresher) => refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+
+test('the trip list seen online is listed offline too, latest start first', async ({ page, context, request }) => {
+  const errors = collectPageErrors(page);
+  // the start times cross a day and a year, where their texts sort otherwise; the trip of
+  // 5 January reached the server before that of 2 January (sent late from another phone)
+  await serverTrip(request, 'TRIP-NEW-YEARS-EVE', '31/12/2026 23:00:00');
+  await serverTrip(request, 'TRIP-JAN-05', '05/01/2027 08:00:00');
+  await serverTrip(request, 'TRIP-JAN-02', '02/01/2027 10:00:00');
+  const shown = (trips: string[]) => trips.map((code) => new RegExp(`${code}$`));
+  await page.goto('/');
+  await signInToTabs(page, DRIVER);
+  await page.locator('ion-tab-button').nth(1).click();
+  const codes = page.locator('page-trip app-trip-block .trip-code');
+  // online the server's order: last received first
+  await expect(codes).toHaveText(shown(['TRIP-JAN-02', 'TRIP-JAN-05', 'TRIP-NEW-YEARS-EVE']));
+
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await refreshList(page);
+  await expect(codes).toHaveText(shown(['TRIP-JAN-05', 'TRIP-JAN-02', 'TRIP-NEW-YEARS-EVE']));
+  expect(appErrors(errors)).toEqual([]);
+});
+
+test('"Xóa cache" keeps the trip still running, which then goes on offline', async ({ page, context, request }) => {
+  const errors = collectPageErrors(page);
+  await context.setGeolocation(CAT_LAI);
+  await signInWithTruck(page, DRIVER);
+  await runStage(page, context, '.stage-start', CAT_LAI);
+  await expect(toast(page, 'Khởi tạo thành công!')).toHaveCount(1);
+  await expect.poll(() => enabledStages(page)).toEqual(['Kéo Mooc']);
+
+  await page.locator('ion-tab-button').nth(1).click();
+  await page.locator('page-trip ion-button.sync').click();
+  const sync = page.locator('page-trip-sync');
+  await sync.locator('ion-button.clear').click();
+  await page.locator('page-message-confirm').locator('ion-button, button').first().click();
+  await expect(toast(page, 'Xóa thành công!')).toHaveCount(1);
+  await sync.locator('ion-button.back').click();
+
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await page.locator('ion-tab-button').nth(0).click();
+  await expect.poll(() => enabledStages(page)).toEqual(['Kéo Mooc']);
+  await runStage(page, context, '.stage-pull', PHUOC_LONG);
+  await expect(toast(page, 'Bắt đầu vận chuyển!')).toHaveCount(1);
+  await expect(toast(page, 'Vui lòng liên lạc với quản lý')).toHaveCount(0);
+  expect(await log(request, 'UpdateTracking')).toHaveLength(0);
+  expect(appErrors(errors)).toEqual([]);
 });

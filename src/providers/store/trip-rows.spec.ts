@@ -54,7 +54,7 @@ describe('trip rows', () => {
     const { toast } = startTestStore();
     await toast.CreateTripCode(...newTrip({ Trip_code: 'PENDING', DataServe: 0, SYNC: 0 }));
     await toast.CreateTripCode(...newTrip({ Trip_code: 'OLD-COPY' }));
-    await toast.CreateTripCode(...newTrip({ Trip_code: 'OTHER', Driver_Id: '102' }));
+    await toast.CreateTripCode(...newTrip({ Trip_code: 'OTHER', Driver_Id: '102', Status: 'FINISH' }));
     const pass = () => Promise.all(['S1', 'S2', 'S3'].map((code) => toast.InsertListTracking(...listedTrip({ Trip_code: code }))));
     await expect(pass()).resolves.toEqual([false, false, false]);
     await pass();
@@ -64,6 +64,38 @@ describe('trip rows', () => {
     await expect(toast.DeleteTable()).resolves.toBeUndefined();
     expect(codes(await toast.GetTracking('101'))).toEqual(['PENDING']);
     expect(codes(await toast.GetTracking('102'))).toEqual([]);
+  });
+
+  it('clears the synchronised trips that are over, of every driver, and keeps those still running and those pending', async () => {
+    const { toast, platform } = startTestStore();
+    const trips = [
+      newTrip({ Trip_code: 'RUN-CREATE' }),
+      newTrip({ Trip_code: 'RUN-PULL', Driver_Id: '102', Status: 'PULL', Action: 1 }),
+      newTrip({ Trip_code: 'RUN-DROP', Status: 'DROP', Action: 2 }),
+      newTrip({ Trip_code: 'PENDING-FINISH', Status: 'FINISH', Action: 3, SYNC: 0 }),
+      newTrip({ Trip_code: 'DONE-FINISH', Status: 'FINISH', Action: 3 }),
+      newTrip({ Trip_code: 'DONE-CANCEL', Driver_Id: '102', Status: 'CANCEL', Action: 4 }),
+      newTrip({ Trip_code: 'SERVER-START', Status: 'START' }),
+      newTrip({ Trip_code: 'NO-STATUS', Status: null }),
+    ];
+    for (const trip of trips) await toast.CreateTripCode(...trip);
+    await expect(toast.DeleteTable()).resolves.toBeUndefined();
+    expect(codes(await platform.sql.query('SELECT Trip_code FROM Kavrodel ORDER BY ID'))).toEqual(['RUN-CREATE', 'RUN-PULL', 'RUN-DROP', 'PENDING-FINISH']);
+    expect(codes(await toast.CheckTracking('102'))).toEqual(['RUN-PULL']);
+  });
+
+  it('lists the trips by start time, latest first, whatever their order of storing and the form of their time', async () => {
+    const { toast } = startTestStore();
+    const started = [
+      ['SAME-TIME-FIRST', '05/01/2027 08:00:00'],
+      ['NEW-YEARS-EVE', '31/12/2026 23:00:00'],
+      ['SERVER-TIME', '2027-01-02T10:00:00'],
+      ['SAME-TIME-LATER', '05/01/2027 08:00:00'],
+      ['UNREADABLE', 'Init_position_time'],
+      ['EARLY-MORNING', '06/01/2027 07:59:59'],
+    ];
+    for (const [code, time] of started) await toast.CreateTripCode(...newTrip({ Trip_code: code, Init_position_time: time }));
+    expect(codes(await toast.GetTracking('101'))).toEqual(['EARLY-MORNING', 'SAME-TIME-LATER', 'SAME-TIME-FIRST', 'SERVER-TIME', 'NEW-YEARS-EVE', 'UNREADABLE']);
   });
 
   it('takes the server copy of an unfinished trip into its rows, flags untouched', async () => {

@@ -4,6 +4,7 @@ import { IdRecord, idList } from './record-numbers';
 import { removeThenInsert } from './replace-by-key';
 import { fieldList, insertInto, insertUnlessFound, updateWhere } from './sql-text';
 import { StatementQueue } from './statement-queue';
+import { latestStartFirst } from './trip-start-order';
 
 type V = SqlValue;
 
@@ -93,9 +94,10 @@ export class TripStore {
     return this.trips(`Driver_Id = ? AND Status IN (${statuses})`, [Driver_Id, ...UNFINISHED]);
   }
 
-  /** Every trip of the driver, newest first. */
-  GetTracking(Driver_Id: V): Promise<ReadCompletion<TripRow>> {
-    return this.trips('Driver_Id = ?', [Driver_Id]);
+  /** Every trip of the driver, latest start first (the offline trip list). */
+  async GetTracking(Driver_Id: V): Promise<ReadCompletion<TripRow>> {
+    const rows = await this.trips('Driver_Id = ?', [Driver_Id]);
+    return Array.isArray(rows) ? latestStartFirst(rows) : rows;
   }
 
   /** The driver's trips with a change waiting for the server (`SYNC` 0), newest first. */
@@ -184,9 +186,14 @@ export class TripStore {
     return written(await this.queue.run(insertUnlessFound('Kavrodel', LIST_COLUMNS, 'Trip_code = ?'), [...values, code]));
   }
 
-  /** Clears the trips in step with the server; trips still waiting to be sent stay. No value on success. */
+  /**
+   * Clears the trips in step with the server; trips still waiting to be sent and trips
+   * not over (the ones `CheckTracking` resumes) stay. No value on success.
+   */
   async DeleteTable(): Promise<SqlError | undefined> {
-    return written(await this.queue.run('DELETE FROM Kavrodel WHERE SYNC = 1')) || undefined;
+    const statuses = UNFINISHED.map(() => '?').join(', ');
+    const sql = `DELETE FROM Kavrodel WHERE SYNC = 1 AND IFNULL(Status, '') NOT IN (${statuses})`;
+    return written(await this.queue.run(sql, UNFINISHED)) || undefined;
   }
 
   async InsertDRIVINGWORK(...values: DrivingWorkArgs): Promise<WriteCompletion> {

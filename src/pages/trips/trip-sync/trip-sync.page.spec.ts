@@ -15,7 +15,7 @@ describe('TripSyncPage', () => {
   beforeEach(async () => {
     kit = new StageTestKit();
     kit.service.Id = 101;
-    await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'SENT', Driver_Id: 101 }));
+    await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'SENT', Driver_Id: 101, Status: 'FINISH', statusName: 'Kết thúc' }));
     await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'TRC_A_Offline', Driver_Id: 101, Status: 'FINISH', statusName: 'Kết thúc', SYNC: 0, DataServe: 0 }));
     await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'TRC_B_Offline', Driver_Id: 101, Status: 'CANCELOFFLINE', statusName: 'Hủy chuyến', SYNC: 0, DataServe: 0 }));
     await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'OTHER_DRIVER', Driver_Id: 102, SYNC: 0 }));

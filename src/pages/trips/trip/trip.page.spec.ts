@@ -108,14 +108,14 @@ describe('TripPage', () => {
 
     it('offline shows the driver\'s local trips newest first, times as stored, without request or indicator', async () => {
       await toast.CreateTripCode(...newTrip({ Trip_code: 'OLD', Init_position_time: '29/12/2026 06:00:00' }));
-      await toast.CreateTripCode(...newTrip({ Trip_code: 'TRC_taixe01_1_Offline', Status: 'CANCELOFFLINE', statusName: 'Hủy chuyến', SYNC: 0 }));
+      await toast.CreateTripCode(...newTrip({ Trip_code: 'TRC_taixe01_1_Offline', Init_position_time: '30/12/2026 05:00:00', Status: 'CANCELOFFLINE', statusName: 'Hủy chuyến', SYNC: 0 }));
       await toast.CreateTripCode(...newTrip({ Trip_code: 'OTHER', Driver_Id: '102' }));
       platform.network.goOffline();
       const { page, blocks } = open();
       page.ionViewWillEnter();
       await settle();
       expect(blocks().map((block) => [block.head, block.init[1], block.continues])).toEqual([
-        ['Mã chuyến: TRC_taixe01_1_Offline Trạng thái: Hủy chuyến', 'Init_position_time', false],
+        ['Mã chuyến: TRC_taixe01_1_Offline Trạng thái: Hủy chuyến', '30/12/2026 05:00:00', false],
         ['Mã chuyến: OLD Trạng thái: Xuất phát', '29/12/2026 06:00:00', true],
       ]);
       expect(platform.http.sent).toEqual([]);

@@ -50,9 +50,13 @@ describe('what the stages leave behind', () => {
       ['no trip code in it', { Error: 0, Object: {} }],
     ])('online: a reply with %s starts nothing', async (_case, reply) => {
       kit.routes['CreateTripCode'] = reply;
-      const host = testHost(kit);
+      const host = testHost(kit, { txtCong_code: 'CONT-1', note_trip: 'ghi chú' });
+      const form = { ...host };
       await run(host, (stages) => stages.get_trip_code());
       expect(kit.toasts).toEqual([VI_TABLE.NOTI.NOTI_ERROR_SERVER_CONNECT]);
+      expect(kit.busyClosed).toBe(true);
+      // the form stays as filled in, with no trip code, for the driver to try again
+      expect(host).toMatchObject({ trip_code: null, txtcode_remooc: form.txtcode_remooc, txtTractor_Code: form.txtTractor_Code, txtCong_code: 'CONT-1', note_trip: 'ghi chú', pickerReloads: 0 });
       expect(host.events).toEqual([]);
       expect(kit.service.updateLocationInterval ?? kit.service.stopUpdateGPS).toBeUndefined();
       expect(await kit.trips()).toEqual([]);
@@ -98,6 +102,24 @@ describe('what the stages leave behind', () => {
       expect(kit.toasts).toContain('Thả mooc thành công!');
       expect(kit.sent('UpdateCommanTruck')).toEqual([]);
       expect((await kit.trips())[0]).toMatchObject({ Status: 'DROP', Action: 2, SYNC: 1, Romooc_Code: '', Container_Code: 'CONT-7' });
+    });
+
+    describe.each([
+      ['pull', 'UpdateTracking', { Error: 0, TitleCaption: 'UpdateTracking_Success' }, (stages: TripStages) => stages.function_keo()],
+      ['drop', 'DropMooc', { Error: 0, Title: 'Thả mooc thành công!' }, (stages: TripStages) => stages.function_DropMooc()],
+    ])('online %s', (_stage, operation, success, stage) => {
+      it.each([
+        ['no Object2', {}],
+        ['no container code', { Object2: {} }],
+        ['an empty container code', { Object2: { container_code: '' } }],
+        ['a container code that is no text', { Object2: { container_code: 42 } }],
+      ])('with %s keeps the typed container code, on the screen and in the row', async (_case, extra) => {
+        kit.routes[operation] = { ...success, ...extra };
+        const host = testHost(kit, { trip_code: 'TRIP-1', txtCong_code: 'TYPED-1' });
+        await run(host, stage);
+        expect(host.txtCong_code).toBe('TYPED-1');
+        expect((await kit.trips())[0]).toMatchObject({ SYNC: 1, Container_Code: 'TYPED-1' });
+      });
     });
 
     it('offline pull and drop mark the row pending and report nothing', async () => {

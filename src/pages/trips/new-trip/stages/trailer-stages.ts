@@ -11,6 +11,12 @@ import { FREE_TRIP, NO_TRAILER_TRIP, StageHost, lacksTrailer, packingId, tractor
 const PULL_QUESTION = 'Bạn có muốn bắt đầu kéo Mooc không ?';
 const DROP_QUESTION = 'Bạn có muốn bắt đầu thả Mooc không ??';
 
+/** The server's container code when the reply carries one, else the code the driver typed. */
+function containerAfterReply(reply: ServerReply, typed: string | null | undefined): string | null | undefined {
+  const given = reply.Object2?.container_code;
+  return typeof given === 'string' && given !== '' ? given : typed;
+}
+
 /** "Kéo Mooc" and "Thả Mooc": the trailer is coupled, then set down. */
 export class TrailerStages {
   constructor(
@@ -45,7 +51,7 @@ export class TrailerStages {
     }
     this.reportStage('PULL');
     context.say('UpdateTracking.' + reply.TitleCaption);
-    host.txtCong_code = reply.Object2?.container_code;
+    host.txtCong_code = containerAfterReply(reply, host.txtCong_code);
     host.applyTripEvent('pull-online');
     await storeAcceptedStage(context, 'pull', () => context.toast.UpdateTracking(...row(), 1, IdPacking));
     if (host.lenh) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
@@ -77,7 +83,7 @@ export class TrailerStages {
     }
     this.reportStage('DROP');
     context.toast.showToast(reply.Title ?? '');
-    host.txtCong_code = reply.Object2?.container_code;
+    host.txtCong_code = containerAfterReply(reply, host.txtCong_code);
     host.applyTripEvent('drop');
     await storeAcceptedStage(context, 'drop', () => context.toast.DropTracking(...row(), 1));
   }
