@@ -52,6 +52,13 @@ for (const list of PICKERS) {
     await expect(options.filter({ hasText: list.text(ROWS - 1) })).toBeInViewport();
     expect(await options.count()).toBeLessThan(100);
 
+    // searching from there shows the matches at the top, and clearing brings the whole list back
+    const search = screen.locator(`${list.picker} .select-search`);
+    await search.fill(list.text(1));
+    await expect(options).toHaveText([list.text(1)]);
+    await search.fill('');
+    await expect(options.first()).toHaveText(list.text(0));
+
     // a far entry, reached by scrolling through recycled rows, is the one picked and looked up
     await viewport.evaluate((element, top) => (element.scrollTop = top), (FAR_ROW - 3) * 48);
     await options.filter({ hasText: list.text(FAR_ROW) }).click();
