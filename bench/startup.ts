@@ -15,6 +15,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumPath } from './chromium';
+import { median } from './median';
 import { LISTED_TRIPS, firstSignIn, seedListedTrips, type FirstSignInRound } from './startup-first-sign-in';
 
 const ROUNDS = Math.max(9, Number(process.env['BENCH_ROUNDS'] ?? 9));
@@ -107,12 +108,6 @@ async function coldStart(browser: Browser, subject: Subject): Promise<Round> {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 /** The gzip size of the scripts, read from the build. */
 function gzipBytes(subject: Subject, scripts: Iterable<string>): number {

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
+import { CdkFixedSizeVirtualScroll, CdkVirtualForOf, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  afterRenderEffect,
+  computed,
+  forwardRef,
+  input,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /** A record offered by the select; the screen names its identifying field and its text field. */
@@ -7,6 +18,9 @@ export type SelectRecord = object;
 function field(record: SelectRecord, name: string): unknown {
   return (record as Record<string, unknown>)[name];
 }
+
+/** The height of an option in pixels, as in the stylesheet. */
+const ROW_HEIGHT = 48;
 
 /** Lower case without diacritics, so "dau keo" finds "Đầu kéo". */
 export function foldForSearch(text: string): string {
@@ -21,6 +35,7 @@ export function foldForSearch(text: string): string {
   selector: 'app-searchable-select',
   templateUrl: './searchable-select.component.html',
   styleUrl: './searchable-select.component.scss',
+  imports: [CdkVirtualScrollViewport, CdkFixedSizeVirtualScroll, CdkVirtualForOf],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => SearchableSelectComponent), multi: true }],
 })
@@ -47,8 +62,20 @@ export class SearchableSelectComponent implements ControlValueAccessor {
     return items.filter((item) => foldForSearch(this.textOf(item)).includes(wanted));
   });
 
+  protected readonly rowHeight = ROW_HEIGHT;
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
+
   private onChange: (value: SelectRecord) => void = () => {};
   private onTouched: () => void = () => {};
+
+  constructor() {
+    // the viewport's height follows the number of options shown: measure it again after each change
+    afterRenderEffect(() => {
+      this.shownItems();
+      const viewport = this.viewport();
+      if (viewport) untracked(() => viewport.checkViewportSize());
+    });
+  }
 
   writeValue(value: SelectRecord | null | undefined): void {
     this.value.set(value);
