@@ -8,14 +8,22 @@ import { createIndexes } from '../src/providers/store/store-indexes';
 import { TripStore } from '../src/providers/store/trip-rows';
 import { DRIVER, ReplacementTimes, listedTrip, trailer } from './store-burst';
 
-/**
- * Seeds the database, then times `calls` InsertGetAllRomooc issued at once through
- * the store's queue, up to the last completion; checks that each call left its row.
- */
-export async function timeBurstThroughStore(connection: SqlConnection, calls: number, seed: string): Promise<number> {
+/** Seeds the database and creates its indexes, as the opening does; gives the queue on it. */
+async function openedQueue(connection: SqlConnection, seed: string): Promise<StatementQueue> {
   await importSeedScript(connection, seed, seedValues());
+  await createIndexes(connection);
   const queue = new StatementQueue();
   queue.attach(connection);
+  return queue;
+}
+
+/**
+ * Opens the database as the app does, then times `calls` InsertGetAllRomooc issued
+ * at once through the store's queue, up to the last completion; checks that each
+ * call left its row.
+ */
+export async function timeBurstThroughStore(connection: SqlConnection, calls: number, seed: string): Promise<number> {
+  const queue = await openedQueue(connection, seed);
   const store = new SearchCacheStore(queue);
   const start = performance.now();
   const completions = await Promise.all(Array.from({ length: calls }, (_, i) => store.InsertGetAllRomooc(...trailer(i))));
@@ -28,15 +36,12 @@ export async function timeBurstThroughStore(connection: SqlConnection, calls: nu
 }
 
 /**
- * Seeds the database and creates its indexes as the opening does, caches `rows`
- * trailers and the driver's `rows` trips, then times the caching of both lists again
- * over them; checks that each list left one row per entry.
+ * Opens the database as the app does, caches `rows` trailers and the driver's `rows`
+ * trips, then times the caching of both lists again over them; checks that each list
+ * left one row per entry.
  */
 export async function timeReplacementThroughStore(connection: SqlConnection, rows: number, seed: string): Promise<ReplacementTimes> {
-  await importSeedScript(connection, seed, seedValues());
-  await createIndexes(connection);
-  const queue = new StatementQueue();
-  queue.attach(connection);
+  const queue = await openedQueue(connection, seed);
   const search = new SearchCacheStore(queue);
   const trips = new TripStore(queue);
   const cacheTrailers = () => Promise.all(Array.from({ length: rows }, (_, i) => search.InsertGetAllRomooc(...trailer(i))));

@@ -48,7 +48,7 @@ self.onmessage = async ({ data }: MessageEvent) => {
       pool ??= await (await sqlite3InitModule()).installOpfsSAHPoolVfs({ name: 'bench-bare' });
       db = new pool.OpfsSAHPoolDb(data.name);
       db.exec(data.seed); // the seed's two address parameters stay NULL here
-      if (data.indexed) INDEX_CREATIONS.forEach((sql) => db!.exec(sql));
+      INDEX_CREATIONS.forEach((sql) => db!.exec(sql)); // the indexes the store's opening creates
       self.postMessage({ kind: 'ready' });
     } else if (data.kind === 'burst') {
       insertTrailers(data.calls);

@@ -66,7 +66,7 @@ async function onBareEngine(calls: number, seed: string): Promise<BurstTimes> {
 /** The same replacements on the bare engine, on the same indexes. */
 async function replaceOnBareEngine(rows: number, seed: string): Promise<ReplacementTimes> {
   return withBareEngine(async (ask, timed) => {
-    await prepared(ask, { name: '/replace.db', seed, indexed: true });
+    await prepared(ask, { name: '/replace.db', seed });
     const filled = await ask({ kind: 'fill', rows });
     if (filled.kind !== 'done') throw new Error(filled.message);
     return { trailers: await timed({ kind: 'replace-trailers', rows }, rows), trips: await timed({ kind: 'replace-trips', rows }, rows) };
