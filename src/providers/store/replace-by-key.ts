@@ -26,8 +26,8 @@ export async function removeThenInsert<C = WriteCompletion>(
 
 /**
  * Inserts a row in place of the rows with the same key (one or more columns): the
- * deletion, then, from its completion, the insert. A deletion that matches nothing
- * leaves what a probe for the key would have left, so none is made.
+ * deletion, then, from its completion, the insert. No probe for the key comes first:
+ * a deletion that matches nothing changes nothing.
  */
 export async function replaceByKey(
   queue: StatementQueue,
