@@ -9,10 +9,11 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromiumPath } from './chromium';
-import { CALLS, ROUNDS, median } from './store-burst';
+import { CALLS, REPLACED_ROWS, REPLACE_ROUNDS, ROUNDS, median, type ReplacementTimes } from './store-burst';
 import type { BurstTimes } from './browser/store-page';
 
 const PORT = Number(process.env['BENCH_PORT'] ?? 8221);
+type PageRun = 'throughStore' | 'onBareEngine' | 'replaceThroughStore' | 'replaceOnBareEngine';
 const GOAL = 1.5;
 const SEED = readFileSync('src/assets/dummyDump.sql', 'utf8');
 
@@ -55,7 +56,8 @@ function serve(files: Map<string, { body: Buffer; type: string }>): Promise<Serv
   });
 }
 
-async function runOnce(browser: Browser, run: 'throughStore' | 'onBareEngine'): Promise<BurstTimes> {
+/** Runs one of the page's workloads on `count` rows in a fresh browser context. */
+async function runOnce<T>(browser: Browser, run: PageRun, count: number): Promise<T> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
@@ -64,8 +66,8 @@ async function runOnce(browser: Browser, run: 'throughStore' | 'onBareEngine'): 
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForFunction(() => 'throughStore' in globalThis);
     const times = await page.evaluate(
-      ({ run, calls, seed }) => (globalThis as unknown as Record<string, (calls: number, seed: string) => Promise<BurstTimes>>)[run](calls, seed),
-      { run, calls: CALLS, seed: SEED },
+      ({ run, count, seed }) => (globalThis as unknown as Record<string, (count: number, seed: string) => Promise<T>>)[run](count, seed),
+      { run, count, seed: SEED },
     );
     if (errors.length > 0) throw new Error(`the bench page failed: ${errors.join('; ')}`);
     return times;
@@ -74,14 +76,33 @@ async function runOnce(browser: Browser, run: 'throughStore' | 'onBareEngine'): 
   }
 }
 
+/** The full caches cached again through the store and on the bare engine; prints the times, gives the ratios. */
+async function benchReplacement(browser: Browser): Promise<ReplacementTimes> {
+  const runs = { store: [] as ReplacementTimes[], bare: [] as ReplacementTimes[] };
+  for (let round = 0; round < REPLACE_ROUNDS; round++) {
+    runs.store.push(await runOnce<ReplacementTimes>(browser, 'replaceThroughStore', REPLACED_ROWS));
+    runs.bare.push(await runOnce<ReplacementTimes>(browser, 'replaceOnBareEngine', REPLACED_ROWS));
+  }
+  const figure = (side: ReplacementTimes[], cache: keyof ReplacementTimes) => median(side.map((times) => times[cache]));
+  const lines = { trailers: `${REPLACED_ROWS} trailers cached again (InsertGetAllRomooc each)`, trips: `${REPLACED_ROWS} trips cached again (CacheTripList)` };
+  const ratios = {} as ReplacementTimes;
+  for (const cache of ['trailers', 'trips'] as const) {
+    const [store, bare] = [figure(runs.store, cache), figure(runs.bare, cache)];
+    console.log(`${lines[cache]} over a full cache: store ${store.toFixed(1)} ms, bare engine in one transaction ${bare.toFixed(1)} ms`);
+    ratios[cache] = store / bare;
+  }
+  console.log(`medians of ${REPLACE_ROUNDS} runs, each in a fresh browser context, on the store's indexes`);
+  return ratios;
+}
+
 export async function benchInBrowser(): Promise<void> {
   const server = await serve(await bundle());
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
     const runs = { store: [] as BurstTimes[], bare: [] as BurstTimes[] };
     for (let round = 0; round < ROUNDS; round++) {
-      runs.store.push(await runOnce(browser, 'throughStore'));
-      runs.bare.push(await runOnce(browser, 'onBareEngine'));
+      runs.store.push(await runOnce<BurstTimes>(browser, 'throughStore', CALLS));
+      runs.bare.push(await runOnce<BurstTimes>(browser, 'onBareEngine', CALLS));
     }
     const figure = (side: BurstTimes[], burst: keyof BurstTimes) => median(side.map((times) => times[burst]));
     const [store, bare] = [figure(runs.store, 'warm'), figure(runs.bare, 'warm')];
@@ -89,9 +110,11 @@ export async function benchInBrowser(): Promise<void> {
     const ratio = store / bare;
     console.log(`${CALLS} InsertGetAllRomooc through the store, app's worker on OPFS:              ${store.toFixed(1)} ms`);
     console.log(`${CALLS} inserts on the bare engine in a worker on OPFS, in one transaction: ${bare.toFixed(1)} ms`);
-    console.log(`ratio store / bare engine: ${ratio.toFixed(2)}x (goal <= ${GOAL}x: ${ratio <= GOAL ? 'met' : 'NOT met'})`);
     console.log(`first burst of a fresh worker (cold code): store ${coldStore.toFixed(1)} ms, bare engine ${coldBare.toFixed(1)} ms, ratio ${(coldStore / coldBare).toFixed(2)}x`);
-    console.log(`medians of ${ROUNDS} runs, each in a fresh browser context; the figures above the last line are each run's second burst`);
+    console.log(`medians of ${ROUNDS} runs, each in a fresh browser context; the figures above are each run's second burst`);
+    const replaced = await benchReplacement(browser);
+    const goal = (value: number) => `${value.toFixed(2)}x (goal <= ${GOAL}x: ${value <= GOAL ? 'met' : 'NOT met'})`;
+    console.log(`ratio store / bare engine: burst ${goal(ratio)}, trailer cache replaced ${goal(replaced.trailers)}, trip cache replaced ${goal(replaced.trips)}`);
   } finally {
     await browser.close();
     server.close();

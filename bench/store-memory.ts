@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { importSeedScript } from '../src/platform/seed-import';
 import { StatementRunner } from '../src/platform/sql-execute';
 import { seedValues } from '../src/providers/store/database-opening';
+import { INDEX_CREATIONS } from '../src/providers/store/store-indexes';
 import { MemorySqlConnection, MemorySqlEngine, loadSqlite } from '../src/testing/memory-sql';
 import { CALLS, ROUNDS, TRAILER_INSERT, median, trailer } from './store-burst';
 import { timeBurstThroughStore } from './store-run';
@@ -20,6 +21,7 @@ async function straightOnEngine(reusePrepared: boolean): Promise<number> {
   const sqlite3 = await loadSqlite();
   const db = new sqlite3.oo1.DB(':memory:');
   await importSeedScript(new MemorySqlConnection(new StatementRunner(db, sqlite3.capi)), SEED, seedValues());
+  for (const sql of INDEX_CREATIONS) db.exec(sql);
   const start = performance.now();
   if (reusePrepared) {
     const statement = db.prepare(TRAILER_INSERT);
@@ -42,7 +44,7 @@ export async function benchInMemory(): Promise<void> {
     times.prepared.push(await straightOnEngine(true));
   }
   const [store, exec, prepared] = [median(times.store), median(times.exec), median(times.prepared)];
-  console.log(`${CALLS} InsertGetAllRomooc through the store (read + insert each): ${store.toFixed(1)} ms`);
+  console.log(`${CALLS} InsertGetAllRomooc through the store (deletion + insert each): ${store.toFixed(1)} ms`);
   console.log(`${CALLS} inserts straight on the engine, each executed:           ${exec.toFixed(1)} ms`);
   console.log(`${CALLS} inserts straight on the engine, one prepared statement:  ${prepared.toFixed(1)} ms`);
   console.log(`ratio store / engine: ${(store / exec).toFixed(2)}x (executed), ${(store / prepared).toFixed(2)}x (prepared); medians of ${ROUNDS} cold runs`);

@@ -82,7 +82,7 @@ describe('ToastService operations before the table groups are loaded', () => {
     await Promise.all(calls);
     const issued = (await platform.sql.database()).statements.map((statement) => statement.sql);
     const mine = issued.filter((sql) => /\b(NotiNew|GetSOS)\b/.test(sql)).map((sql) => sql.replace(/^(\w+)\b.*\b(NotiNew|GetSOS)\b.*$/s, '$1 $2'));
-    // the opening's tables first, then the operations' first statements, then the one issued from a completion
-    expect(mine).toEqual(['CREATE GetSOS', 'CREATE NotiNew', 'DELETE NotiNew', 'SELECT GetSOS', 'SELECT NotiNew', 'INSERT NotiNew']);
+    // the opening's tables and indexes first, then the operations' first statements, then the one issued from a completion
+    expect(mine).toEqual(['CREATE GetSOS', 'CREATE NotiNew', 'CREATE GetSOS', 'CREATE GetSOS', 'DELETE NotiNew', 'SELECT GetSOS', 'SELECT NotiNew', 'INSERT NotiNew']);
   });
 });

@@ -4,6 +4,7 @@ import { importSeedScript } from '../../platform/seed-import';
 import { SqlConnection, SqlEngine, SqlError, isFailure } from '../../platform/sql';
 import { KeyValueStorage } from '../../platform/storage';
 import { StatementQueue } from './statement-queue';
+import { createIndexes } from './store-indexes';
 
 export const DATABASE_NAME = 'user.db';
 export const SEED_SCRIPT = 'assets/dummyDump.sql';
@@ -42,7 +43,7 @@ export interface OpeningFacilities {
 
 /**
  * Opens "user.db" and, the first time (or when its tables have gone), imports the
- * seed script; then lets the queue run. A failed import is logged and leaves the
+ * seed script; then creates the missing indexes and lets the queue run. A failed import is logged and leaves the
  * flag unset, so the next start tries again; the queue runs all the same.
  * Completes with true when the database is open.
  */
@@ -56,6 +57,7 @@ export async function openDatabase({ engine, storage, assets }: OpeningFacilitie
     return false;
   }
   if (!((await readFlag(storage)) && (await hasEveryTable(connection)))) await importSeed(connection, storage, assets);
+  await createIndexes(connection);
   queue.attach(connection);
   return true;
 }

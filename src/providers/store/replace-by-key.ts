@@ -24,8 +24,12 @@ export async function removeThenInsert<C = WriteCompletion>(
   return written(await queue.run(insert.sql, insert.params));
 }
 
-/** Inserts a row in place of the rows with the same key (one or more columns). */
-export function replaceByKey(
+/**
+ * Inserts a row in place of the rows with the same key (one or more columns): the
+ * deletion, then, from its completion, the insert. No probe for the key comes first:
+ * a deletion that matches nothing changes nothing.
+ */
+export async function replaceByKey(
   queue: StatementQueue,
   table: string,
   columns: readonly string[],
@@ -33,11 +37,7 @@ export function replaceByKey(
   keys: readonly string[],
 ): Promise<WriteCompletion> {
   const where = keys.map((key) => `${quoted(key)} = ?`).join(' AND ');
-  const params = keys.map((key) => values[columns.indexOf(key)]);
-  return removeThenInsert(
-    queue,
-    { sql: `SELECT rowid FROM ${table} WHERE ${where} LIMIT 1`, params },
-    { sql: `DELETE FROM ${table} WHERE ${where}`, params },
-    { sql: insertInto(table, columns), params: values },
-  );
+  const removed = await queue.run(`DELETE FROM ${table} WHERE ${where}`, keys.map((key) => values[columns.indexOf(key)]));
+  if (isFailure(removed)) return removed.error;
+  return written(await queue.run(insertInto(table, columns), values));
 }

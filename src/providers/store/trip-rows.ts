@@ -44,7 +44,8 @@ const PULL_COLUMNS = ['Trip_code', 'Romooc_Code', 'Tractor_Code', 'Start_positio
 const DROP_COLUMNS = ['Trip_code', 'Romooc_Code', 'Tractor_Code', 'DropMooc_Position_Gps', 'DropMooc_Position_Time', ...STAGE_TAIL];
 const FINISH_COLUMNS = ['Trip_code', 'Romooc_Code', 'Tractor_Code', 'End_position_gps', 'End_position_time', ...STAGE_TAIL, 'IdPacking'];
 const CANCEL_COLUMNS = ['Trip_code', 'Current_position_gps', 'Reason_Cancel', 'TimeGPS', 'Imei', 'Status', 'statusName', 'Action', 'SYNC'];
-const LIST_COLUMNS = [
+/** The columns of a trip of the server's list, in the order of `ListTripArgs`. */
+export const LIST_COLUMNS = [
   'Driver_Id', 'Trip_code', 'Romooc_Code', 'Tractor_Code', 'Init_position_gps', 'Init_position_time', 'Init_position_text',
   'Start_position_gps', 'Start_position_time', 'Start_position_text', 'End_position_gps', 'End_position_time', 'End_position_text',
   'Current_position_gps', 'Reason_Cancel', 'Type_Trip', 'Ma_Theo_Doi', 'Note', 'Container_Code', 'PlaceToTake', 'PlaceDown', 'Imei',
