@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, effect, forwardRef, input, signal, viewChildren } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
 /** A record offered by the select; the screen names its identifying field and its text field. */
@@ -37,6 +37,8 @@ export class SearchableSelectComponent implements ControlValueAccessor {
   protected readonly open = signal(false);
   protected readonly searchText = signal('');
   private readonly formsDisabled = signal(false);
+  /** The backdrop and the panel, shown in the top layer so no toolbar or content around the select clips or covers them. */
+  private readonly layers = viewChildren<ElementRef<HTMLElement>>('layer');
 
   protected readonly isDisabled = computed(() => this.disabled() || this.formsDisabled());
   protected readonly shownText = computed(() => this.textOf(this.value()));
@@ -46,6 +48,11 @@ export class SearchableSelectComponent implements ControlValueAccessor {
     if (!this.canSearch() || wanted === '') return items;
     return items.filter((item) => foldForSearch(this.textOf(item)).includes(wanted));
   });
+
+  constructor() {
+    // jsdom has no popovers: there the layers stay where they stand
+    effect(() => this.layers().forEach((layer) => layer.nativeElement.showPopover?.()));
+  }
 
   private onChange: (value: SelectRecord) => void = () => {};
   private onTouched: () => void = () => {};
