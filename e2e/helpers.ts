@@ -1,5 +1,6 @@
 import { APIRequestContext, BrowserContext, Page, expect } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** Resets the stand-in's data, request log, faults and relay tap. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
@@ -272,4 +273,20 @@ export async function openOfflineMap(page: Page): Promise<void> {
   await openMenu(page);
   await page.locator('ion-menu .menu-entry').nth(OFFLINE_MAP_ENTRY).click();
   await expect(page.locator('page-map-offline ion-title')).toHaveText('Bản đồ ngoại tuyến');
+}
+
+/**
+ * Opens a screen no control opens: its chunk of the build (`<name>-<hash>.js`) is imported and
+ * the exported screen pushed onto the root stack, as the registry entry would load it.
+ */
+export async function pushBuiltScreen(page: Page, chunkName: string, screen: string): Promise<void> {
+  const chunk = readdirSync(join('dist', 'app', 'browser')).find((name) => name.startsWith(`${chunkName}-`) && name.endsWith('.js'));
+  expect(chunk).toBeDefined();
+  await page.evaluate(
+    async ([address, exported]) => {
+      const module = await import(address);
+      await (document.querySelector('ion-nav') as HTMLIonNavElement).push(module[exported]);
+    },
+    [`/${chunk}`, screen] as const,
+  );
 }
