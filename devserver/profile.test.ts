@@ -71,6 +71,14 @@ describe('profile, password and registration operations of the stand-in', () => 
       expect(await refused.json()).toMatchObject({ Error: 1, TitleCaption: 'UpdateImage_Error' });
     });
 
+    it("serves the seeded drivers' picture as a PNG", async () => {
+      const picture = (await login(driver.Phone, driver.password)).Object.Profile_Picture;
+      const served = await fetch(`${server.url}/api/${picture}`);
+      expect(served.status).toBe(200);
+      expect(served.headers.get('content-type')).toBe('image/png');
+      expect(Buffer.from(await served.arrayBuffer()).subarray(0, PNG.length - 2)).toEqual(PNG.subarray(0, PNG.length - 2));
+    });
+
     it('refuses an unknown driver and logs the fields and the file part', async () => {
       expect(await (await upload('a.jpg', JPEG, { image: 'a.jpg', id: '999' })).json()).toMatchObject({ TitleCaption: 'UpdateImage_NullUser' });
       const [logged] = (await (await fetch(`${server.url}/__admin/requests?operation=MobileApi/UpdateImage`)).json()) as any[];

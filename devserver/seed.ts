@@ -1,5 +1,20 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Db } from './database';
 import { hashPassword } from './passwords';
+import { UPLOAD_FOLDER } from './uploads';
+
+/** The picture every seeded driver has: the app's own default picture, stored as an upload. */
+export const SEED_DRIVER_PICTURE = `${UPLOAD_FOLDER}avatar-default.png`;
+const SEED_DRIVER_PICTURE_FILE = join(import.meta.dirname, '../src/assets/imgs/avatardefault.png');
+
+function seedDriverPicture(db: Db): void {
+  db.prepare('INSERT INTO upload (name, content_type, data) VALUES (?, ?, ?)').run(
+    SEED_DRIVER_PICTURE.slice(UPLOAD_FOLDER.length),
+    'image/png',
+    readFileSync(SEED_DRIVER_PICTURE_FILE),
+  );
+}
 
 /** The demo drivers and their passwords (the stand-in keeps only hashes). */
 export const DEMO_DRIVERS = [
@@ -30,7 +45,7 @@ export function seedDemoFirm(db: Db): void {
   );
   const insert = db.prepare(
     `INSERT INTO driver (Id, customer, Username, Phone, password_hash, Name, Email, Company_Code, License_plate, Profile_Picture, Type_Driver)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'uploads/avatar-default.png', 1)`,
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 1)`,
   );
   const drivers = [
     ...DEMO_DRIVERS.map((driver) => ({ ...driver, customer: 'DEMO' })),
@@ -47,6 +62,8 @@ export function seedDemoFirm(db: Db): void {
       driver.Email,
       driver.customer,
       driver.License_plate,
+      SEED_DRIVER_PICTURE,
     );
   }
+  seedDriverPicture(db);
 }

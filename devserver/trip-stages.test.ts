@@ -81,6 +81,18 @@ describe('stand-in trips', () => {
     expect((await call('getAppSetting', {})).Object[0].Value).toBe('5');
   });
 
+  it.each([
+    ['an order trip finished with its position only', { Type_Trip: 'Điều độ', Ma_Theo_Doi: 'LDD-0003' }, {}, { Type_Trip: 'Điều độ', Ma_Theo_Doi: 'LDD-0003', HasFreight: 'Có tải', IdPacking: '2' }],
+    ['a trip finished with the keys the emulator sends', {}, { Remooc_code: 'RM-010', Note: '' }, { Type_Trip: 'Tự do', Remooc_code: 'RM-010', Note: '', HasFreight: 'Có tải', IdPacking: '2' }],
+  ])('keeps the description keys a stage does not carry: %s', async (_case, started, finish, kept) => {
+    const { Object: created } = await start({ Note: 'ghi chú', IdPacking: '2', ...started });
+    const code = created.Trip_code;
+    await call('UpdateTracking', { Trip_code: code, Start_position_gps: '[106.7884,10.7626]' });
+    await call('DropMooc', { Trip_code: code, DropMooc_Position_Gps: '[106.7633,10.8231]' });
+    await call('InsertEndTracking', { Trip_code: code, Driver_id: 101, End_position_gps: '[106.7422,10.9186]', ...finish });
+    expect((await trips()).find((trip) => trip.Trip_code === code)).toMatchObject({ Status: 'FINISH', ...kept });
+  });
+
   it('geocodes the demo positions, nearest first, and nothing far from them', async () => {
     const near = await (await fetch(`${server.url}/geocoder/reverse?lat=10.7627&lng=106.7885&max=5`)).json();
     expect(near).toHaveLength(1);

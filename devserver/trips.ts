@@ -1,5 +1,6 @@
 import type { Db } from './database';
 import { hashPassword } from './passwords';
+import { SEED_DRIVER_PICTURE } from './seed';
 
 /** The group fleet (trailers and tractors), the packing places and the trips of the demo firm. */
 export const TRIP_SCHEMA = `
@@ -95,10 +96,10 @@ const STAGE_CAPTIONS: Record<string, string> = { CREATE: 'Xuất phát', PULL: '
 export function seedTrips(db: Db): void {
   const driver = db.prepare(
     `INSERT INTO driver (Id, customer, Username, Phone, password_hash, Name, Email, Company_Code, License_plate, Profile_Picture, Type_Driver)
-     VALUES (?, 'DEMO', ?, ?, ?, ?, ?, 'DEMO', ?, 'uploads/avatar-default.png', 1)`,
+     VALUES (?, 'DEMO', ?, ?, ?, ?, ?, 'DEMO', ?, ?, 1)`,
   );
   for (const [index, row] of TRIP_DRIVERS.entries()) {
-    driver.run(row.Id, row.Username, row.Phone, hashPassword(row.password), row.Name, `${row.Username}@demo.vn`, DEMO_TRACTORS[index]);
+    driver.run(row.Id, row.Username, row.Phone, hashPassword(row.password), row.Name, `${row.Username}@demo.vn`, DEMO_TRACTORS[index], SEED_DRIVER_PICTURE);
   }
   const member = db.prepare("INSERT INTO driver_group (driver_id, group_code) VALUES (?, 'G1')");
   for (const id of [101, 102, ...TRIP_DRIVERS.map((row) => row.Id)]) member.run(id);

@@ -104,6 +104,9 @@ function storedFiles(page: Page): Promise<string[]> {
 
 test('a file that is not a picture is refused with the picture-failure text and the card keeps its picture', async ({ page }) => {
   await openProfile(page);
+  const card = page.locator('ion-menu .avatar');
+  const picture = await card.getAttribute('src');
+  expect(picture).toMatch(/\/api\/uploads\/avatar-default\.png$/);
   await profile(page).locator('img.avatar').click();
   const chooser = page.waitForEvent('filechooser');
   await page.locator('ion-action-sheet button', { hasText: 'Dùng Camera' }).click();
@@ -111,7 +114,7 @@ test('a file that is not a picture is refused with the picture-failure text and 
   await expect(page.locator('ion-toast')).toContainText('Có lỗi khi cập nhập ảnh');
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await openMenu(page);
-  await expect(page.locator('ion-menu .avatar')).toHaveAttribute('src', 'assets/imgs/avatardefault.png');
+  await expect(card).toHaveAttribute('src', picture!);
 });
 
 test('after a change of password the offline sign-in takes the new password only', async ({ context, page }) => {

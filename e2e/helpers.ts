@@ -1,5 +1,6 @@
 import { APIRequestContext, BrowserContext, Page, expect } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** Resets the stand-in's data, request log, faults and relay tap. */
 export async function resetStandIn(request: APIRequestContext): Promise<void> {
@@ -280,4 +281,20 @@ export async function signInWithTruck(page: Page, fields: Parameters<typeof sign
   await signInToTabs(page, fields);
   await choose(page, '.tractor-picker', '51C-123.45');
   await choose(page, '.trailer-picker', 'Mooc 29R-001');
+}
+
+/**
+ * Opens a screen no control opens: its chunk of the build (`<name>-<hash>.js`) is imported and
+ * the exported screen pushed onto the root stack, as the registry entry would load it.
+ */
+export async function pushBuiltScreen(page: Page, chunkName: string, screen: string): Promise<void> {
+  const chunk = readdirSync(join('dist', 'app', 'browser')).find((name) => name.startsWith(`${chunkName}-`) && name.endsWith('.js'));
+  expect(chunk).toBeDefined();
+  await page.evaluate(
+    async ([address, exported]) => {
+      const module = await import(address);
+      await (document.querySelector('ion-nav') as HTMLIonNavElement).push(module[exported]);
+    },
+    [`/${chunk}`, screen] as const,
+  );
 }

@@ -72,9 +72,11 @@ test('a remembered sign-in fills the next sign-in screen and keeps the password 
 test('signs in online with the user card filled, signs out, and signs in again without network', async ({ context, page, request }) => {
   const errors = collectPageErrors(page);
   const failed = failedLoads(page);
+  await page.route('**/api/uploads/avatar-default.png', (route) => route.fulfill({ status: 404 }));
   await page.goto('/');
   await signInToTabs(page, ACCOUNT);
   await expectUserCard(page);
+  await expect(page.locator('ion-menu img.avatar')).toHaveAttribute('src', 'assets/imgs/avatardefault.png');
   expect((await requestsOf(request, 'MobileApi/InsertToken')).map((entry) => entry.form[0])).toEqual([['User_id', '101']]);
 
   await signOut(page);
@@ -87,7 +89,7 @@ test('signs in online with the user card filled, signs out, and signs in again w
   await context.setOffline(false);
   expect(await (await request.get('/__admin/requests')).json()).toEqual([]);
   expect(appErrors(errors)).toEqual([]);
-  // the stand-in has no picture for the driver: the card falls back to the default one
+  // the driver's picture fails to load: the card falls back to the default one
   expect(new Set(failed)).toEqual(new Set(['/api/uploads/avatar-default.png']));
 });
 

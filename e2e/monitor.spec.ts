@@ -1,7 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { choose, collectPageErrors, resetStandIn, runStage, signInToTabs } from './helpers';
+import { choose, collectPageErrors, pushBuiltScreen, resetStandIn, runStage, signInToTabs } from './helpers';
 
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 const WATCHER = { phone: '0901000002', password: 'demo456', pin: 'DEMO' };
@@ -11,17 +9,9 @@ const PHUOC_LONG = { latitude: 10.8231, longitude: 106.7633 };
 test.use({ viewport: { width: 412, height: 915 }, permissions: ['geolocation'] });
 test.beforeEach(async ({ request }) => resetStandIn(request));
 
-/**
- * Opens the monitor, which no control opens: its screen chunk of the build is imported and
- * pushed onto the root stack, as the registry entry would load it.
- */
+/** Opens the monitor, which no control opens. */
 async function openMonitor(page: Page): Promise<void> {
-  const chunk = readdirSync(join('dist', 'app', 'browser')).find((name) => /^monitor\.page-.*\.js$/.test(name));
-  expect(chunk).toBeDefined();
-  await page.evaluate(async (address) => {
-    const module = await import(address);
-    await (document.querySelector('ion-nav') as HTMLIonNavElement).push(module.MonitorPage);
-  }, `/${chunk}`);
+  await pushBuiltScreen(page, 'monitor.page', 'MonitorPage');
   await expect(page.locator('page-monitor .monitor-map canvas')).toHaveCount(1);
 }
 

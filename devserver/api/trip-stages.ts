@@ -42,22 +42,20 @@ function containerOf(db: Db, trip: TripRecord, sent: string | undefined): string
   return order?.containercode ?? '';
 }
 
-/** The trip's description fields as a stage sends them. */
-function described(fields: FormFields): Record<string, string> {
-  const value = (key: string) => fields.get(key) ?? '';
-  return {
-    Remooc_code: value('Remooc_code'),
-    Tractor_code: value('Tractor_code'),
-    Ma_Theo_Doi: value('Ma_Theo_Doi'),
-    Note: value('Note'),
-    PlaceToTake: value('PlaceToTake'),
-    PlaceDown: value('PlaceDown'),
-    Plan: value('Plan'),
-    Customer: value('Customer'),
-    Company_Code: value('Company_Code'),
-    HasFreight: value('HasFreight'),
-    IdPacking: value('IdPacking'),
-  };
+const DESCRIPTION_KEYS = [
+  'Remooc_code', 'Tractor_code', 'Ma_Theo_Doi', 'Note', 'PlaceToTake', 'PlaceDown', 'Plan', 'Customer', 'Company_Code', 'HasFreight', 'IdPacking',
+] as const;
+
+type Description = Partial<Record<(typeof DESCRIPTION_KEYS)[number], string>>;
+
+const BLANK_DESCRIPTION = Object.fromEntries(DESCRIPTION_KEYS.map((key) => [key, ''])) as Required<Description>;
+
+/** The trip's description fields a stage carries; a key it lacks keeps the stored value. */
+function described(fields: FormFields): Description {
+  return Object.fromEntries(DESCRIPTION_KEYS.flatMap((key) => {
+    const value = fields.get(key);
+    return value === undefined ? [] : [[key, value]];
+  }));
 }
 
 function updateTrip(db: Db, trip: TripRecord, values: Record<string, string | number>): void {
@@ -78,7 +76,7 @@ export const TRIP_STAGE_OPERATIONS: OperationTable = {
     if (!driver || !firm) return fail('CreateTripCode_NullDriver');
     const position = parsePosition(fields.get('Init_position_gps'));
     if (!position) return fail('CreateTripCode_Error');
-    const trip = described(fields);
+    const trip = { ...BLANK_DESCRIPTION, ...described(fields) };
     const type = fields.get('Type_Trip') ?? '';
     if (type === ORDER_TRIP) {
       const order = db.prepare('SELECT Active FROM dispatch_order WHERE matheodoi = ? AND driver_id = ?').get(trip.Ma_Theo_Doi, driver.Id) as
@@ -127,11 +125,11 @@ export const TRIP_STAGE_OPERATIONS: OperationTable = {
     if (trip.Status !== 'CREATE') return fail('UpdateTracking_Started');
     const position = fields.get('Start_position_gps');
     if (!parsePosition(position)) return fail('UpdateTracking_Error');
-    const values = described(fields);
+    const type = fields.get('Type_Trip');
     const container_code = containerOf(db, trip, fields.get('container_code'));
     updateTrip(db, trip, {
-      ...values,
-      Type_Trip: fields.get('Type_Trip') ?? '',
+      ...described(fields),
+      ...(type === undefined ? {} : { Type_Trip: type }),
       container_code,
       Status: 'PULL',
       statusName: 'Kéo mooc',

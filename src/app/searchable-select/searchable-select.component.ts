@@ -3,12 +3,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   afterRenderEffect,
+  ElementRef,
   computed,
+  effect,
   forwardRef,
   input,
   signal,
   untracked,
   viewChild,
+  viewChildren,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 
@@ -52,6 +55,8 @@ export class SearchableSelectComponent implements ControlValueAccessor {
   protected readonly open = signal(false);
   protected readonly searchText = signal('');
   private readonly formsDisabled = signal(false);
+  /** The backdrop and the panel, shown in the top layer so no toolbar or content around the select clips or covers them. */
+  private readonly layers = viewChildren<ElementRef<HTMLElement>>('layer');
 
   protected readonly isDisabled = computed(() => this.disabled() || this.formsDisabled());
   protected readonly shownText = computed(() => this.textOf(this.value()));
@@ -69,6 +74,8 @@ export class SearchableSelectComponent implements ControlValueAccessor {
   private onTouched: () => void = () => {};
 
   constructor() {
+    // jsdom has no popovers: there the layers stay where they stand
+    effect(() => this.layers().forEach((layer) => layer.nativeElement.showPopover?.()));
     // the viewport's height follows the number of options shown: measure it again after each change
     afterRenderEffect(() => {
       this.shownItems();

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,7 +22,7 @@ export interface PlaceResult {
   styleUrl: 'map.page.scss',
   imports: [FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonInput, IonContent],
 })
-export class MapPage implements OnDestroy {
+export class MapPage implements AfterViewInit, OnDestroy {
   private readonly places = inject(PlaceAutocomplete);
 
   txt_loc = '';
@@ -32,19 +32,25 @@ export class MapPage implements OnDestroy {
   @ViewChild('map') mapElement?: ElementRef<HTMLElement>;
   @ViewChild('field') field?: IonInput;
 
+  private destroyed = false;
+
   constructor() {
     addIcons({ search });
   }
 
+  ngAfterViewInit(): void {
+    this.getItems().catch((error) => console.warn('place suggestions not attached', error));
+  }
+
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.autocomplete?.detach();
   }
 
-  /** Attaches the places autocomplete to the search field, replacing the one attached before. */
+  /** Attaches the places autocomplete to the search field once, for as long as the screen is open. */
   async getItems(): Promise<void> {
     const input = await this.field?.getInputElement();
-    if (!input) return;
-    this.autocomplete?.detach();
+    if (!input || this.autocomplete || this.destroyed) return;
     this.autocomplete = this.places.attach(input);
     this.bounds = this.places.emptyBounds();
   }
