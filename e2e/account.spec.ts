@@ -19,7 +19,7 @@ async function openProfile(page: Page): Promise<void> {
 
 const profile = (page: Page) => page.locator('page-taikhoan');
 const requestsOf = async (request: APIRequestContext, operation: string) =>
-  (await (await request.get(`/__admin/requests?operation=${operation}`)).json()) as Array<{ form: string[][]; files?: unknown[] }>;
+  (await (await request.get(`/__admin/requests?operation=${operation}`)).json()) as Array<{ path: string; form: string[][]; files?: unknown[] }>;
 
 test('a new display name and phone reach the menu card, and the next offline sign-in takes the new phone', async ({ context, page }) => {
   const errors = collectPageErrors(page);
@@ -146,9 +146,12 @@ test('after a change of password the offline sign-in takes the new password only
   await context.setOffline(false);
 });
 
+const customerCode = (page: Page) => page.locator('page-login ion-input[name="txtVendor"] input');
+
 test('the forgotten password goes back to the sign-in screen once the address is known', async ({ page, request }) => {
   await page.goto('/');
   const screen = page.locator('page-forgot-pass');
+  await customerCode(page).fill(ACCOUNT.pin);
   await page.locator('page-login .forgot').click();
   await screen.locator('ion-back-button').click();
   await expect(screen).toHaveCount(0);
@@ -162,4 +165,25 @@ test('the forgotten password goes back to the sign-in screen once the address is
   await expect(page.locator('ion-toast').last()).toContainText('Đã gửi mật khẩu tới email');
   await expect(page.locator('page-forgot-pass')).toHaveCount(0);
   expect((await requestsOf(request, 'MobileApi/ForgotPassWord')).map((entry) => entry.form)).toEqual([[['email', 'nobody@demo.vn']], [['email', 'an@demo.vn']]]);
+});
+
+test('the forgotten password of a driver of another firm goes to that firm; without a customer code nothing is sent', async ({ page, request }) => {
+  await page.goto('/');
+  const screen = page.locator('page-forgot-pass');
+  await page.locator('page-login .forgot').click();
+  await screen.locator('ion-input[name="email"] input').fill('cuong@second.vn');
+  await screen.locator('ion-button.send').click();
+  await expect(page.locator('ion-toast')).toContainText('Vui lòng nhập lại mã PIN!');
+  await screen.locator('ion-back-button').click();
+  await expect(screen).toHaveCount(0);
+
+  await customerCode(page).fill('SECOND');
+  await page.locator('page-login .forgot').click();
+  await screen.locator('ion-input[name="email"] input').fill('cuong@second.vn');
+  await screen.locator('ion-button.send').click();
+  await expect(page.locator('ion-toast').last()).toContainText('Đã gửi mật khẩu tới email');
+  await expect(screen).toHaveCount(0);
+  const sent = await requestsOf(request, 'MobileApi/ForgotPassWord');
+  expect(sent.map((entry) => [entry.path, entry.form])).toEqual([['/api2/MobileApi/ForgotPassWord', [['email', 'cuong@second.vn']]]]);
+  expect((await requestsOf(request, 'MobileLogin/GetCompanyWithPin')).map((entry) => entry.form)).toEqual([[['pin', 'SECOND']]]);
 });

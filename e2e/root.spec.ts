@@ -110,7 +110,7 @@ test('sign-out returns to the sign-in screen and the relay tap shows the leave m
     .toEqual(['{"type":-888,"from":"driver","locationMessage":{"room":"QV"}}']);
 });
 
-test('hiding and showing the page reports the pause and the resume', async ({ page, request }) => {
+test('the pause and the resume are reported only while a driver is signed in', async ({ page, request }) => {
   await startApp(page);
   const setHidden = (hidden: boolean) =>
     page.evaluate((value) => {
@@ -119,12 +119,25 @@ test('hiding and showing the page reports the pause and the resume', async ({ pa
     }, hidden);
   const forms = async (operation: string) =>
     (await (await request.get(`/__admin/requests?operation=MobileApi/${operation}`)).json()).map((entry: { form: unknown }) => entry.form);
+  const driver = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
+  const report = (type: string) => [['id_user', '101'], ['type', type]];
 
+  // from the sign-in screen of a first start, then after a sign-out: nothing, as the next
+  // sign-in's request, logged after them, shows
   await setHidden(true);
-  await expect.poll(() => forms('isOnline')).toEqual([[['id_user', ''], ['type', '0']]]);
   await setHidden(false);
-  await expect.poll(() => forms('isOnline')).toEqual([[['id_user', ''], ['type', '0']], [['id_user', ''], ['type', '1']]]);
-  expect(await forms('GetCommandByUserName')).toEqual([[['display_name', '']]]);
+  await signInToTabs(page, driver);
+  await setHidden(true);
+  await setHidden(false);
+  await expect.poll(() => forms('isOnline')).toEqual([report('0'), report('1')]);
+
+  await signOut(page);
+  await expect(page.locator('page-login')).toBeVisible();
+  await setHidden(true);
+  await setHidden(false);
+  await signInToTabs(page, driver);
+  await setHidden(true);
+  await expect.poll(() => forms('isOnline')).toEqual([report('0'), report('1'), report('0')]);
 });
 
 test('signed in: "Xem" opens the order list above the tabs, and the sign-out publishes the driver\'s leave message', async ({ page, request }) => {

@@ -188,22 +188,29 @@ describe('AppRoot reports and sign-out', () => {
       expect(sent()).toEqual([['MobileApi/isOnline', 'id_user=101&type=1']]);
     });
 
-    it('sends empty ids before any sign-in', async () => {
-      Object.assign(service, { Id: undefined, displayName: undefined });
+    it('reports nothing and keeps the count while nobody is signed in', async () => {
+      service.forgetDriver();
+      service.cout = 3;
+      platform.lifecycle.pause();
       platform.lifecycle.resume();
-      expect(sent()).toEqual([
-        ['MobileApi/GetCommandByUserName', 'display_name='],
-        ['MobileApi/isOnline', 'id_user=&type=1'],
-      ]);
+      platform.network.goOffline();
+      platform.lifecycle.resume();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent()).toEqual([]);
+      expect(service.cout).toBe(3);
     });
   });
 
   describe('sign-out', () => {
+    const DEVICE = { Host: 'https://firm-b.example/api/', Imei: 'device-1', tokenDeceive: 'push-1' };
+    const SIGNED_IN = { ...DRIVER, email: 'an@demo.vn', Company_Code: 'DEMO', License_plate: '51C-12345', vendor: 'DEMO', typeUser: 1 };
+    const SIGNED_OUT = Object.fromEntries(Object.keys(SIGNED_IN).map((field) => [field, undefined]));
     const LEAVE = '{"type":-888,"from":"driver","locationMessage":{"driverId":101,"driverName":"Nguyễn Văn An","room":"QV"}}';
     let tick: ReturnType<typeof vi.fn<() => void>>;
     let autoReport: ReturnType<typeof vi.fn<() => void>>;
 
     beforeEach(async () => {
+      Object.assign(service, SIGNED_IN, DEVICE, { cout: 4 });
       await platform.nav.setRoot(TabsPage);
       await platform.storage.set('checklogin1', { checklogin: 1 });
       tick = vi.fn<() => void>();
@@ -237,8 +244,13 @@ describe('AppRoot reports and sign-out', () => {
         expect(service.stopUpdateGPS).toBeUndefined();
         expect(client.published).toEqual([{ channel: '/QV', payload: LEAVE }]);
         expect(platform.nav.stack.map((entry) => entry.page)).toEqual([LoginPage]);
-        expect(service.Id).toBe(101);
+        expect(service).toMatchObject({ ...SIGNED_OUT, Host: DEVICE.Host, Imei: DEVICE.Imei, tokenDeceive: DEVICE.tokenDeceive, cout: 0 });
+        platform.http.sent.length = 0;
+        platform.lifecycle.pause();
+        platform.lifecycle.resume();
+        expect(sent()).toEqual([]);
       } else {
+        expect(service).toMatchObject({ ...SIGNED_IN, ...DEVICE, cout: 4 });
         expect(platform.toastCtrl.last.options.message).toBe(toast);
         expect(await platform.storage.get('checklogin1')).toEqual({ checklogin: 1 });
         expect(tick).toHaveBeenCalledTimes(60);

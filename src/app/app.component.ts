@@ -260,7 +260,9 @@ export class AppRoot implements AfterViewInit {
     void this.menu.close();
     this.service.stopTripTimers();
     this.service.stopEmulatorTimers();
-    this.clients.publish(this.channel, leaveMessage(this.service)).then(
+    const leave = leaveMessage(this.service);
+    this.service.forgetDriver();
+    this.clients.publish(this.channel, leave).then(
       () => console.log('leave message published'),
       (error) => console.warn('leave message not published', error),
     );
@@ -282,12 +284,14 @@ export class AppRoot implements AfterViewInit {
   }
 
   private reportOnline(type: 0 | 1): void {
+    if (!this.service.signedIn) return;
     this.service
       .postAPI(this.service.getHost() + 'MobileApi/isOnline', formBody([['id_user', this.service.Id], ['type', type]]))
       .catch(() => undefined);
   }
 
   private refreshOrderCount(): void {
+    if (!this.service.signedIn) return;
     if (!this.service.checkNetwork()) {
       this.toast.GetCountOrderTruck(this.service.displayName ?? '').then((count) => {
         if (typeof count === 'number') this.service.cout = count;

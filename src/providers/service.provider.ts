@@ -34,6 +34,9 @@ const FORM_CONTENT_TYPE: ReadonlyArray<readonly [string, string]> = [
   ['Content-Type', 'application/x-www-form-urlencoded'],
 ];
 
+/** The fields of `SignInState` that describe the driver rather than the device or the server. */
+const DRIVER_FIELDS = ['Id', 'userName', 'displayName', 'phone', 'email', 'Company_Code', 'License_plate', 'vendor', 'img', 'typeUser'] as const satisfies ReadonlyArray<keyof SignInState>;
+
 type TimerHandle = ReturnType<typeof setInterval>;
 
 /**
@@ -203,6 +206,17 @@ export class ServiceProvider implements SignInState {
   stopEmulatorTimers(): void {
     for (const handle of Object.values(this.updateLocationIntervalFake)) clearInterval(handle);
     this.updateLocationIntervalFake = {};
+  }
+
+  /** True from a sign-in until the sign-out. */
+  get signedIn(): boolean {
+    return this.Id !== undefined;
+  }
+
+  /** Forgets the signed-in driver; the device's fields and the API host stay for the next sign-in. */
+  forgetDriver(): void {
+    for (const field of DRIVER_FIELDS) this[field] = undefined;
+    this.cout = 0;
   }
 
   /** False only when the network state reports no connection. */

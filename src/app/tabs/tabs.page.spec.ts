@@ -42,21 +42,25 @@ describe('TabsPage', () => {
     fixture.destroy();
   });
 
-  it('creates a tab\'s own stack when it is first shown and keeps the others', async () => {
+  it('creates a tab\'s own stack when it is first shown and keeps the others; the shown tab\'s button is the selected one', async () => {
     const fixture = TestBed.createComponent(TabsPage);
     const element: HTMLElement = fixture.nativeElement;
     const stacks = () => {
       fixture.detectChanges();
       return [...element.querySelectorAll('ion-nav')].map((nav) => nav.classList.contains('tab-hidden'));
     };
+    const selectedButtons = () => [...element.querySelectorAll<HTMLIonTabButtonElement>('ion-tab-button')].map((button) => button.selected);
     await vi.waitFor(() => expect(stacks()).toEqual([false]));
+    expect(selectedButtons()).toEqual([true, false, false, false]);
 
     (element.querySelectorAll('ion-tab-button')[2] as HTMLElement).click();
     await vi.waitFor(() => expect(stacks()).toEqual([true, false]));
     expect(fixture.componentInstance.selected).toBe(2);
+    expect(selectedButtons()).toEqual([false, false, true, false]);
 
     (element.querySelectorAll('ion-tab-button')[0] as HTMLElement).click();
     await vi.waitFor(() => expect(stacks()).toEqual([false, true]));
+    expect(selectedButtons()).toEqual([true, false, false, false]);
     fixture.destroy();
   });
 

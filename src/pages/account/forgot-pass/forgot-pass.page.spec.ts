@@ -1,12 +1,17 @@
 import { ScreenFixture, flush, sentForms, startScreen, toastTexts } from '../../../testing/screen-fixture';
 import { ForgotPassPage } from './forgot-pass.page';
 
+const BUILT_IN_HOST = 'https://built-in.example/api/';
+const FIRM_HOST = 'https://firm.example/api/';
+
 describe('ForgotPassPage', () => {
   let fixture: ScreenFixture<ForgotPassPage>;
 
   beforeEach(() => {
     fixture = startScreen(() => new ForgotPassPage());
-    fixture.service.Host = 'https://firm.example/api/';
+    fixture.service.Host = BUILT_IN_HOST;
+    fixture.page.vendor = 'SECOND';
+    fixture.routes['MobileLogin/GetCompanyWithPin'] = { Error: 0, Object: { ListHost: [{ ServerAddress: FIRM_HOST }] } };
   });
 
   it.each([
@@ -32,7 +37,30 @@ describe('ForgotPassPage', () => {
     fixture.page.email = ' x@y ';
     fixture.page.forgotPass();
     await flush();
-    expect(fixture.platform.http.sent.map((request) => request.url)).toEqual(Array(2).fill('https://firm.example/api/MobileApi/ForgotPassWord'));
+    expect(sentForms(fixture.platform, 'MobileLogin/GetCompanyWithPin')).toEqual(Array(2).fill([['pin', 'SECOND']]));
+    expect(fixture.platform.http.sent.filter((request) => request.url.includes('ForgotPassWord')).map((request) => request.url)).toEqual(
+      Array(2).fill(FIRM_HOST + 'MobileApi/ForgotPassWord'),
+    );
     expect(sentForms(fixture.platform, 'MobileApi/ForgotPassWord')).toEqual([[['email', '']], [['email', ' x@y ']]]);
+    expect(fixture.service.Host).toBe(BUILT_IN_HOST);
+  });
+
+  it.each([
+    { name: 'an empty customer code', vendor: '', directory: undefined, toast: 'LOGINPAGE.LOGINPAGE_NOTI_CHECK_PIN', lookedUp: false },
+    { name: 'an unknown customer code', vendor: 'NONE', directory: { Error: 1, Object: { ListHost: [] } }, toast: 'Mã PIN không chính xác !', lookedUp: true },
+    { name: 'a firm address that is not https', vendor: 'SECOND', directory: { Error: 0, Object: { ListHost: [{ ServerAddress: 'http://firm.example/api/' }] } }, toast: 'Mã PIN không chính xác !', lookedUp: true },
+    { name: 'a failed lookup', vendor: 'SECOND', directory: 'no connection', toast: 'NOTI.NOTI_ERROR_SERVER_CONNECT', lookedUp: true },
+  ])('on $name shows its text and asks no firm', async ({ vendor, directory, toast, lookedUp }) => {
+    fixture.page.vendor = vendor;
+    if (directory === 'no connection') delete fixture.routes['MobileLogin/GetCompanyWithPin'];
+    else if (directory) fixture.routes['MobileLogin/GetCompanyWithPin'] = directory;
+    fixture.routes['MobileApi/ForgotPassWord'] = { Error: 0, Title: 'ForgotPassWord_Success', TitleCaption: 'ForgotPassWord_Success' };
+    fixture.page.email = 'an@demo.vn';
+    fixture.page.forgotPass();
+    await flush();
+    expect(toastTexts(fixture.platform)).toEqual([toast]);
+    expect(fixture.platform.http.sent.map((request) => request.url.replace(/^.*\/(?=[^/]+\/[^/]+$)/, ''))).toEqual(lookedUp ? ['MobileLogin/GetCompanyWithPin'] : []);
+    expect(fixture.platform.nav.calls).toEqual([]);
+    expect(fixture.service.Host).toBe(BUILT_IN_HOST);
   });
 });

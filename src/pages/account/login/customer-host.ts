@@ -1,5 +1,12 @@
 import { Injectable, inject } from '@angular/core';
+import { directoryHost } from '../../../environments/settings';
 import { KeyValueStorage } from '../../../platform/storage';
+import { formBody } from '../../../providers/form-body';
+import { ServerReply } from '../../../providers/server-reply';
+import { ServiceProvider } from '../../../providers/service.provider';
+
+/** Shown when the customer directory knows no usable address for a customer code. */
+export const UNKNOWN_PIN_TEXT = 'Mã PIN không chính xác !';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
@@ -19,6 +26,20 @@ export function customerApiHost(serverAddress: unknown): string | undefined {
   const loopback = LOOPBACK_HOSTS.has(url.hostname) || /^127\.\d+\.\d+\.\d+$/.test(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && loopback)) return undefined;
   return serverAddress.endsWith('/') ? serverAddress : serverAddress + '/';
+}
+
+/**
+ * The API base address of the firm of customer code `pin`, from the customer
+ * directory, or undefined when the directory knows no usable one; rejects when
+ * the directory cannot be asked.
+ */
+export async function lookUpCustomerHost(service: ServiceProvider, pin: string): Promise<string | undefined> {
+  const directory: ServerReply<{ ListHost?: Array<{ ServerAddress?: unknown }> }> = await service.postAPI(
+    directoryHost() + 'MobileLogin/GetCompanyWithPin',
+    formBody([['pin', pin]]),
+  );
+  const listHost = directory?.Object?.ListHost;
+  return Array.isArray(listHost) && listHost.length > 0 ? customerApiHost(listHost[0]?.ServerAddress) : undefined;
 }
 
 /** Storage key of the API address of a driver's last online sign-in. */

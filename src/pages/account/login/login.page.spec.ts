@@ -10,6 +10,7 @@ import { jsonResponse } from '../../../testing/fake-http';
 import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
 import { ForgotPassPage } from '../forgot-pass/forgot-pass.page';
+import { RegisterPage } from '../register/register.page';
 import { customerHostKey } from './customer-host';
 import { LoginPage } from './login.page';
 import { REMEMBERED_PASSWORD_KEY } from './remembered-sign-in';
@@ -188,10 +189,23 @@ describe('LoginPage', () => {
     });
   });
 
-  it('pushes the forgotten-password screen above itself', async () => {
+  it.each([
+    { typed: 'SECOND', vendor: 'SECOND' },
+    { typed: undefined, vendor: '' },
+  ])('pushes the forgotten-password screen above itself with the customer code $typed', async ({ typed, vendor }) => {
     const page = await openScreen();
+    page.txtVendor = typed;
     page.forgotPass();
-    await vi.waitFor(() => expect(platform.nav.calls).toEqual([{ op: 'push', page: ForgotPassPage, params: undefined }]));
+    await vi.waitFor(() => expect(platform.nav.calls).toEqual([{ op: 'push', page: ForgotPassPage, params: { vendor } }]));
+  });
+
+  it('takes the phone of a registration into the account field and keeps the customer code as typed', async () => {
+    const page = await openScreen();
+    Object.assign(page, { txtEmail: '0901000001', txtVendor: 'SECOND' });
+    page.msingup();
+    await vi.waitFor(() => expect(platform.nav.calls).toMatchObject([{ op: 'push', page: RegisterPage }]));
+    (platform.nav.calls[0].params as { registeredPhone: (phone: string) => void }).registeredPhone('0907000007');
+    expect([page.txtEmail, page.txtVendor]).toEqual(['0907000007', 'SECOND']);
   });
 
   describe('online sign-in', () => {

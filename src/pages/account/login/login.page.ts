@@ -15,7 +15,6 @@ import { addIcons } from 'ionicons';
 import { chevronDown, link, lockClosed, person } from 'ionicons/icons';
 import { PUSH_OPTIONS } from '../../../app/push-notices';
 import { Screens } from '../../../app/component-registry';
-import { directoryHost } from '../../../environments/settings';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { PushInstance, PushNotifications, PushOptions } from '../../../platform/push';
@@ -26,7 +25,7 @@ import { LanguageSwitch } from '../../../providers/language-switch';
 import { DriverRecord, ServerReply } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { CustomerHosts, customerApiHost } from './customer-host';
+import { CustomerHosts, UNKNOWN_PIN_TEXT, lookUpCustomerHost } from './customer-host';
 import { LanguageRow, loginLanguageRows, markLanguage } from './login-languages';
 import { RememberedSignIn } from './remembered-sign-in';
 
@@ -36,7 +35,6 @@ export const TABS_DELAY_MS = 500;
 export const LANGUAGE_EVENT_DELAY_MS = 500;
 
 export const LOGIN_SUCCESS_TITLE = 'Login Success';
-export const UNKNOWN_PIN_TEXT = 'Mã PIN không chính xác !';
 export const OFFLINE_NO_COPY_TEXT = 'Không có UserName này';
 export const OFFLINE_WRONG_PASSWORD_TEXT = 'Mật khẩu không đúng';
 
@@ -141,11 +139,12 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   forgotPass(): void {
-    this.nav.push(Screens.ForgotPassPage).catch((error) => console.warn('forgotten-password screen not opened', error));
+    this.nav.push(Screens.ForgotPassPage, { vendor: this.txtVendor ?? '' }).catch((error) => console.warn('forgotten-password screen not opened', error));
   }
 
   msingup(): void {
-    this.nav.push(Screens.RegisterPage).catch((error) => console.warn('registration screen not opened', error));
+    const registeredPhone = (phone: string) => (this.txtEmail = phone);
+    this.nav.push(Screens.RegisterPage, { registeredPhone }).catch((error) => console.warn('registration screen not opened', error));
   }
 
   /** Registers for push notices, only to learn the registration id; notices are the root screen's. */
@@ -253,14 +252,12 @@ export class LoginPage implements OnInit, OnDestroy {
     };
     const serverUnreachable = () => refuse(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
 
-    let directory: ServerReply<{ ListHost?: Array<{ ServerAddress?: unknown }> }>;
+    let host: string | undefined;
     try {
-      directory = await this.service.postAPI(directoryHost() + 'MobileLogin/GetCompanyWithPin', formBody([['pin', vendor]]));
+      host = await lookUpCustomerHost(this.service, vendor);
     } catch {
       return serverUnreachable();
     }
-    const listHost = directory?.Object?.ListHost;
-    const host = Array.isArray(listHost) && listHost.length > 0 ? customerApiHost(listHost[0]?.ServerAddress) : undefined;
     if (!host) return refuse(UNKNOWN_PIN_TEXT);
     this.service.Host = host;
 

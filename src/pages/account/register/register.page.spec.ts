@@ -1,9 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Screens } from '../../../app/component-registry';
-import { TabsPage } from '../../../app/tabs/tabs.page';
 import { AppEvents } from '../../../platform/events';
 import { ScreenFixture, flush, sentForms, startScreen, toastTexts } from '../../../testing/screen-fixture';
-import { preloadScreens } from '../../../testing/preload-screens';
 import { TestPlatform } from '../../../testing/test-platform';
 import { RegisterPage } from './register.page';
 
@@ -13,8 +10,6 @@ const FILL_IN = 'Vui lòng điền đầy đủ thông tin';
 describe('RegisterPage', () => {
   let fixture: ScreenFixture<RegisterPage>;
   let page: RegisterPage;
-
-  beforeAll(() => preloadScreens(Screens.TabsPage));
 
   beforeEach(async () => {
     const platform = new TestPlatform();
@@ -98,9 +93,11 @@ describe('RegisterPage', () => {
     expect(page.txtEmail).toBe(VALID.txtEmail);
   });
 
-  it('after a registration keeps the account without the password, announces it and pushes the tabs, signing nobody in', async () => {
+  it('after a registration keeps the account without the password and returns its phone to the sign-in screen, signing nobody in', async () => {
     let announced = 0;
     TestBed.inject(AppEvents).subscribe('user:login', () => announced++);
+    const registeredPhone = vi.fn<(phone: string) => void>();
+    page.registeredPhone = registeredPhone;
     const account = { Id: 301, Name: 'Tài xế Mới', Email: 'moi@demo.vn', Phone: '0907000007', Profile_picture: 'p.png', Company_Code: 'DEMO' };
     fixture.routes['MobileApi/Register'] = { Error: 0, Title: 'Register Success', Object: account };
     fill({});
@@ -117,8 +114,9 @@ describe('RegisterPage', () => {
     });
     expect(JSON.parse(fixture.platform.nativeStorage.items.get('userLoginAvatar')!)).toEqual({ avatar: 'p.png' });
     expect([...fixture.platform.nativeStorage.items.values()].join()).not.toContain('secret12');
-    expect(announced).toBe(1);
-    expect(fixture.platform.nav.calls).toEqual([{ op: 'push', page: TabsPage, params: undefined }]);
+    expect(announced).toBe(0);
+    expect(registeredPhone.mock.calls).toEqual([['0907000007']]);
+    expect(fixture.platform.nav.calls).toEqual([{ op: 'pop' }]);
     expect(fixture.service.Id).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,9 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { call, logIn, lockClosed, mail, person } from 'ionicons/icons';
-import { Screens } from '../../../app/component-registry';
 import { environment } from '../../../environments/environment';
-import { AppEvents } from '../../../platform/events';
 import { NativeStorage } from '../../../platform/native-storage';
 import { injectNav } from '../../../platform/nav';
 import { formBody } from '../../../providers/form-body';
@@ -43,7 +41,10 @@ const TEXTS = {
   noNetwork: 'Vui lòng kiểm tra kết nối mạng',
 };
 
-/** Creates a driver account on the firm's server; it does not sign the driver in. No control opens it. */
+/**
+ * Creates a driver account on the firm's server and returns to the sign-in screen; it
+ * does not sign the driver in. No control opens it.
+ */
 @Component({
   selector: 'page-register',
   imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonIcon, IonContent, IonList, IonItem, IonInput, IonButton],
@@ -55,8 +56,10 @@ export class RegisterPage {
   readonly toast = inject(ToastService);
   private readonly nav = injectNav();
   private readonly menu = inject(MenuController);
-  private readonly events = inject(AppEvents);
   private readonly nativeStorage = inject(NativeStorage);
+
+  /** Takes the registered phone into the sign-in screen's account field. */
+  @Input() registeredPhone?: (phone: string) => void;
 
   readonly myGroup = registrationForm();
   /** The company code sent as `company_code`; nothing on the screen sets it. */
@@ -150,8 +153,8 @@ export class RegisterPage {
       this.toast.dismissLoading();
       this.toast.showToast(TEXTS.registered);
       this.saveCache(account.Id, account.Name, account.Email, account.Phone, account.Profile_picture, account.Company_Code);
-      this.events.publish('user:login');
-      this.nav.push(Screens.TabsPage).catch((error) => console.warn('tabs not shown', error));
+      this.registeredPhone?.(typeof account.Phone === 'string' ? account.Phone : (this.txtPhone ?? ''));
+      this.nav.pop().catch((error) => console.warn('sign-in screen not shown', error));
     } else if (reply?.Title === 'Login exists') {
       this.toast.dismissLoading();
       this.toast.showToast(TEXTS.loginExists);
