@@ -166,3 +166,43 @@ for (const list of LISTS) {
     });
   });
 }
+
+test('page-chat shows its newest page of messages and the older ones as the conversation is scrolled up', async ({ page, request }) => {
+  const MESSAGES = 120;
+  await page.goto('/');
+  await signInToTabs(page, DRIVER);
+  await page.locator('ion-tab-button').nth(2).click();
+  const chat = page.locator('page-chat');
+  const messages = chat.locator('.message-text');
+  // its own first message comes back through the relay once the chat is subscribed
+  await chat.locator('ion-textarea textarea').fill('Tin 0');
+  await chat.locator('ion-button.send').click();
+  await expect(messages).toHaveText(['Tin 0']);
+  for (let i = 1; i < MESSAGES; i++) {
+    const published = await request.post('/__admin/relay', { data: { topic: '/warehouse', payload: { name: 'Điều độ', text: `Tin ${i}`, avatar: '' } } });
+    expect(published.ok()).toBe(true);
+    // one at a time, as a conversation goes
+    await expect(messages.last()).toHaveText(`Tin ${i}`);
+  }
+  await expect(messages).toHaveCount(50);
+  await expect(messages.first()).toHaveText(`Tin ${MESSAGES - 50}`);
+
+  const content = chat.locator('ion-content');
+  for (const shown of [100, MESSAGES]) {
+    const before = await messages.count();
+    // a scroll to the top while the arrivals still scroll to the bottom may be undone: scroll again until a page comes
+    await expect
+      .poll(async () => {
+        const count = await messages.count();
+        if (count === before) await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
+        return count;
+      })
+      .not.toBe(before);
+    await expect(messages).toHaveCount(shown);
+  }
+  await expect(messages.first()).toHaveText('Tin 0');
+  // the page added above keeps the view where it was; the oldest message is one scroll further up
+  await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
+  await expect(messages.first()).toBeInViewport();
+  await expect(messages.last()).toHaveText(`Tin ${MESSAGES - 1}`);
+});
