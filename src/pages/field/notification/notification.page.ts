@@ -88,7 +88,8 @@ export class NotificationPage implements OnInit {
         void indicator?.dismiss();
         if (!articles) return;
         if (load === this.latestLoad) this.listNoti = this.feed.rows(articles);
-        for (const article of articles) this.cache(article);
+        // in a task of their own, so the first page is drawn before a long reply's cache calls
+        setTimeout(() => articles.forEach((article) => this.cache(article)));
       },
       () => {
         void indicator?.dismiss();
