@@ -15,6 +15,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, call, send, videocam } from 'ionicons/icons';
 import { leaveScreen } from '../../../app/screen-back';
 import { relayEndpoint } from '../../../environments/settings';
+import { MoreRowsComponent } from '../../../app/shown-pages/more-rows.component';
+import { ShownPages } from '../../../app/shown-pages/shown-pages';
 import { HardwareBackKey } from '../../../platform/back-key';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
@@ -42,7 +44,7 @@ export interface ShownMessage {
 /** The group chat on "/warehouse": each screen has its own relay client and conversation, and no history. */
 @Component({
   selector: 'page-chat',
-  imports: [FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonTextarea],
+  imports: [FormsModule, TranslatePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonFooter, IonTextarea, MoreRowsComponent],
   templateUrl: './chat.page.html',
   styleUrl: './chat.page.scss',
 })
@@ -63,7 +65,11 @@ export class ChatPage implements OnDestroy {
   readonly name = this.service.displayName ?? '';
   readonly avatar = this.service.img ?? '';
   messageChat = '';
-  readonly messages: ShownMessage[] = [];
+  /** The conversation, its newest page shown first and older ones as the driver scrolls up. */
+  readonly conversation = new ShownPages<ShownMessage>('end');
+  get messages(): ShownMessage[] {
+    return this.conversation.all;
+  }
 
   @ViewChild(IonContent) private content?: IonContent;
   private ended = false;
@@ -107,7 +113,7 @@ export class ChatPage implements OnDestroy {
 
   /** Adds one received message at the end of the conversation. */
   sendMess(name: unknown, text: unknown, avatar: unknown, mine: boolean): void {
-    this.messages.push({
+    this.conversation.push({
       name: typeof name === 'string' ? name : '',
       text: typeof text === 'string' ? text : '',
       picture: chatPicture(avatar, this.service.getHost()),

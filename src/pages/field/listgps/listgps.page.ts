@@ -12,6 +12,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Screens } from '../../../app/component-registry';
 import { DialogOpener } from '../../../dialogs/dialog-opener';
+import { MoreRowsComponent } from '../../../app/shown-pages/more-rows.component';
+import { ShownPages } from '../../../app/shown-pages/shown-pages';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { NetworkState } from '../../../platform/network';
@@ -24,7 +26,7 @@ import { PlaceListLoader } from './place-list-loader';
 /** The driver's places: the server's list online (kept as the local copy), the local rows offline. */
 @Component({
   selector: 'page-listgps',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, MoreRowsComponent],
   templateUrl: './listgps.page.html',
   styleUrl: './listgps.page.scss',
 })
@@ -36,7 +38,14 @@ export class ListgpsPage implements OnDestroy {
   private readonly menu = inject(MenuController);
   private readonly events = inject(AppEvents);
 
-  listGisNew: PlaceRecord[] = [];
+  /** The shown pages of `listGisNew`; a new list shows its first page again. */
+  readonly placePages = new ShownPages<PlaceRecord>();
+  get listGisNew(): PlaceRecord[] {
+    return this.placePages.all;
+  }
+  set listGisNew(rows: PlaceRecord[]) {
+    this.placePages.reset(rows);
+  }
 
   private readonly loader = new PlaceListLoader(this, this.service, this.toast, this.translate);
   private readonly deletion = new PlaceDeletion(this.service, this.toast, this.translate, inject(DialogOpener), Screens.MessageConfirmPage);

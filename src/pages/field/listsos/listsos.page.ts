@@ -15,6 +15,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Screens } from '../../../app/component-registry';
 import { DialogOpener } from '../../../dialogs/dialog-opener';
+import { MoreRowsComponent } from '../../../app/shown-pages/more-rows.component';
+import { ShownPages } from '../../../app/shown-pages/shown-pages';
 import { AppEvents } from '../../../platform/events';
 import { AppFiles } from '../../../platform/files';
 import { ImageViewer } from '../../../platform/image-viewer';
@@ -30,7 +32,7 @@ import { SosListLoader } from './sos-list-loader';
 /** The driver's SOS reports as cards with their photos; a photo opens full screen, a report can be deleted. */
 @Component({
   selector: 'page-listsos',
-  imports: [AsyncPipe, TranslatePipe, LocalFilePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [AsyncPipe, TranslatePipe, LocalFilePipe, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonCardContent, MoreRowsComponent],
   templateUrl: './listsos.page.html',
   styleUrl: './listsos.page.scss',
 })
@@ -46,7 +48,14 @@ export class ListsosPage implements OnDestroy {
   private readonly viewer = inject(ImageViewer);
   private readonly dialogs = inject(DialogOpener);
 
-  listSosnew: SosCard[] = [];
+  /** The shown pages of `listSosnew`; a new list shows its first page again. */
+  readonly sosPages = new ShownPages<SosCard>();
+  get listSosnew(): SosCard[] {
+    return this.sosPages.all;
+  }
+  set listSosnew(rows: SosCard[]) {
+    this.sosPages.reset(rows);
+  }
 
   private readonly loader = new SosListLoader(this, this.service, this.toast, this.translate);
   private readonly deletion = new SosDeletion({

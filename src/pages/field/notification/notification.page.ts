@@ -15,6 +15,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { Screens } from '../../../app/component-registry';
 import { leaveScreen } from '../../../app/screen-back';
+import { MoreRowsComponent } from '../../../app/shown-pages/more-rows.component';
+import { ShownPages } from '../../../app/shown-pages/shown-pages';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { DatabaseProvider } from '../../../providers/database.provider';
@@ -33,7 +35,7 @@ export interface RefreshControl {
 /** The internal news: from the server (and cached) with a network, from the cache without. */
 @Component({
   selector: 'page-notification',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, NewsRowComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, NewsRowComponent, MoreRowsComponent],
   templateUrl: './notification.page.html',
   styleUrl: './notification.page.scss',
 })
@@ -48,7 +50,14 @@ export class NotificationPage implements OnInit {
   private readonly menu = inject(MenuController);
   private readonly platform = inject(Platform);
 
-  listNoti: NewsItem[] = [];
+  /** The shown pages of `listNoti`; a new list shows its first page again. */
+  readonly newsPages = new ShownPages<NewsItem>();
+  get listNoti(): NewsItem[] {
+    return this.newsPages.all;
+  }
+  set listNoti(rows: NewsItem[]) {
+    this.newsPages.reset(rows);
+  }
   /** The title filter's result; shown nowhere. */
   items: NewsItem[] = [];
   /** The number of the latest load: only its answer fills the list. */
@@ -79,7 +88,8 @@ export class NotificationPage implements OnInit {
         void indicator?.dismiss();
         if (!articles) return;
         if (load === this.latestLoad) this.listNoti = this.feed.rows(articles);
-        for (const article of articles) this.cache(article);
+        // in a task of their own, so the first page is drawn before a long reply's cache calls
+        setTimeout(() => articles.forEach((article) => this.cache(article)));
       },
       () => {
         void indicator?.dismiss();

@@ -12,6 +12,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircleOutline } from 'ionicons/icons';
 import { Screens } from '../../../app/component-registry';
 import { DialogOpener } from '../../../dialogs/dialog-opener';
+import { MoreRowsComponent } from '../../../app/shown-pages/more-rows.component';
+import { ShownPages } from '../../../app/shown-pages/shown-pages';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { NetworkState } from '../../../platform/network';
@@ -25,7 +27,7 @@ import { OrderListLoader } from './order-list-loader';
 /** The driver's dispatch orders as a table: a tap on a row's first cells opens its detail, on its state answers it. */
 @Component({
   selector: 'page-select-trip',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, TranslatePipe, MoreRowsComponent],
   templateUrl: './select-trip.page.html',
   styleUrl: './select-trip.page.scss',
 })
@@ -39,7 +41,14 @@ export class SelectTripPage implements OnDestroy {
   private readonly network = inject(NetworkState);
   private readonly translate = inject(TranslateService);
 
-  list_lenh: DispatchOrder[] = [];
+  /** The shown pages of `list_lenh`; a new list shows its first page again. */
+  readonly orderPages = new ShownPages<DispatchOrder>();
+  get list_lenh(): DispatchOrder[] {
+    return this.orderPages.all;
+  }
+  set list_lenh(rows: DispatchOrder[]) {
+    this.orderPages.reset(rows);
+  }
 
   private readonly loader = new OrderListLoader(this, this.service, this.toast, this.translate);
   private readonly answers = new OrderAnswer(

@@ -13,6 +13,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, playForward, sync } from 'ionicons/icons';
 import { Screens } from '../../../app/component-registry';
+import { MoreRowsComponent } from '../../../app/shown-pages/more-rows.component';
+import { ShownPages } from '../../../app/shown-pages/shown-pages';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { NetworkState } from '../../../platform/network';
@@ -29,7 +31,7 @@ const SYNC_BEFORE_CONTINUE = 'Vui lòng đồng bộ chuyến đi trước tiế
 /** The driver's trips with their stages: back to an unfinished trip, or on to the trip-sync screen. */
 @Component({
   selector: 'page-trip',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, TripBlockComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonRefresher, IonRefresherContent, TranslatePipe, TripBlockComponent, MoreRowsComponent],
   templateUrl: './trip.page.html',
   styleUrl: './trip.page.scss',
 })
@@ -42,7 +44,14 @@ export class TripPage implements OnDestroy {
   private readonly network = inject(NetworkState);
   private readonly translate = inject(TranslateService);
 
-  listTracking: TripItem[] = [];
+  /** The shown pages of `listTracking`; a new list shows its first page again. */
+  readonly tripPages = new ShownPages<TripItem>();
+  get listTracking(): TripItem[] {
+    return this.tripPages.all;
+  }
+  set listTracking(rows: TripItem[]) {
+    this.tripPages.reset(rows);
+  }
   readonly offersContinue = offersContinue;
 
   private readonly loader = new TripListLoader(this, this.service, this.toast, this.translate);
