@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject, runInInjectionContext } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -81,6 +81,7 @@ export class ToastService {
   /** The table groups once their code is loaded. */
   private groups?: StoreGroups;
   private groupsLoading?: Promise<StoreGroups>;
+  private destroyed = false;
   /** `serve_param` on the store's own queue, for the server-parameter store. */
   readonly serveParams = new ServeParamStore(this.queue);
   /** Settles once the opening is over: true when "user.db" is open. */
@@ -98,20 +99,28 @@ export class ToastService {
       });
     // the table groups' code is fetched on their first use, or once the database is open
     // (which waits for the first screen)
-    void this.databaseOpened.then(() => this.groupsReady());
+    this.databaseOpened.then(() => this.groupsReady()).catch((error) => console.error('the store was not made', error));
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
 
   private groupsReady(): Promise<StoreGroups> {
     return (this.groupsLoading ??= this.loadGroups());
   }
 
-  /** Imports the table groups, trying again after a failed import (no network yet). */
+  /** Makes the table groups once their code is loaded; an app torn down meanwhile (a test) makes none. */
   private async loadGroups(): Promise<StoreGroups> {
+    const store = await this.importGroups();
+    if (this.destroyed) return new Promise<never>(() => undefined);
+    return (this.groups = runInInjectionContext(this.injector, () => store.injectStoreGroups(this.queue, (message) => this.showToast(message))));
+  }
+
+  /** Imports the table groups' code, trying again after a failed import (no network yet) while the app lives. */
+  private async importGroups(): Promise<typeof import('./store/store-groups')> {
     for (let wait = GROUPS_RETRY_MS; ; wait = Math.min(wait * 2, GROUPS_RETRY_LONGEST_MS)) {
       try {
-        const store = await import('./store/store-groups');
-        return (this.groups = runInInjectionContext(this.injector, () => store.injectStoreGroups(this.queue, (message) => this.showToast(message))));
+        return await import('./store/store-groups');
       } catch (error) {
+        if (this.destroyed) return new Promise<never>(() => undefined);
         console.warn('the store code was not loaded', error);
         await new Promise((resolve) => setTimeout(resolve, wait));
       }
