@@ -4,6 +4,7 @@
 import type { Browser, Page } from '@playwright/test';
 import type { Db } from '../devserver/database';
 import { setTimeout as delay } from 'node:timers/promises';
+import { PAGE_SIZE } from '../src/app/shown-pages/shown-pages';
 import { signIn } from '../e2e/helpers';
 
 /** The driver who signs in, and how many trips his list answers with. */
@@ -29,7 +30,7 @@ export function seedListedTrips(db: Db): void {
   for (let index = 1; index <= LISTED_TRIPS; index++) trip.run(`BENCH-${index}`, DRIVER_ID, `CONT${String(index).padStart(7, '0')}`);
 }
 
-/** Signs in and taps the trip list's tab once the tabs show; resolves with the time until every row shows. */
+/** Signs in and taps the trip list's tab once the tabs show; resolves with the time until its first page of rows shows. */
 async function openTripList(page: Page): Promise<number> {
   await page.locator('page-login ion-button.signin').waitFor({ timeout: 30000 });
   await signIn(page, DRIVER);
@@ -40,7 +41,7 @@ async function openTripList(page: Page): Promise<number> {
     document.querySelectorAll('ion-tab-button')[1].dispatchEvent(new MouseEvent('click', { bubbles: true }));
     const check = () => {
       const shown = document.querySelectorAll('page-trip app-trip-block');
-      if (shown.length >= ${LISTED_TRIPS} && shown[0].checkVisibility({ opacityProperty: true, visibilityProperty: true })) resolve(performance.now() - tappedAt);
+      if (shown.length >= ${Math.min(LISTED_TRIPS, PAGE_SIZE)} && shown[0].checkVisibility({ opacityProperty: true, visibilityProperty: true })) resolve(performance.now() - tappedAt);
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
