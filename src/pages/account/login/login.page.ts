@@ -360,3 +360,7 @@ export class LoginPage implements OnInit, OnDestroy {
     setTimeout(() => this.events.publish('language'), LANGUAGE_EVENT_DELAY_MS);
   }
 }
+
+// The start files hold this screen (imported by src/main.ts): its entry takes the class, so
+// the root stack shows it from the first view and fetches no chunk for it.
+Screens.LoginPage.provide(LoginPage);
