@@ -11,6 +11,15 @@ export interface ServerReply<T = any, T2 = any> {
   Object2?: T2;
 }
 
+/**
+ * The translation key of a reply's caption: "<operation>." + `TitleCaption`, with
+ * `fallback` in its place when the reply has none.
+ */
+export function captionKey(operation: string, reply: Pick<ServerReply, 'TitleCaption'> | null | undefined, fallback?: string): string {
+  const caption = fallback === undefined ? reply?.TitleCaption : reply?.TitleCaption || fallback;
+  return `${operation}.${caption}`;
+}
+
 /** The fields of the shared service that describe the signed-in driver, the device and the server. */
 export interface SignInState {
   Id?: number;

@@ -91,6 +91,15 @@ describe('ServiceProvider', () => {
     });
   });
 
+  it('posts an operation to the firm\'s host with its fields encoded in order, as postAPI does', async () => {
+    service.Host = 'http://firm/api/';
+    const reply = service.callApi('UpdateTracking', [['tripcode', 'T 1&2'], ['lat', 10.5], ['note', undefined]]);
+    expect(platform.http.last).toMatchObject({ method: 'POST', url: 'http://firm/api/MobileApi/UpdateTracking', body: 'tripcode=T+1%262&lat=10.5&note=' });
+    expect(platform.http.last.headers).toContainEqual(['Accept', 'application/x-www-form-urlencoded']);
+    platform.http.reply({ Error: 0, TitleCaption: 'OK' });
+    await expect(reply).resolves.toEqual({ Error: 0, TitleCaption: 'OK' });
+  });
+
   it('sends the JSON post with its headers in order and credentials', async () => {
     const reply = service.postAPI1('http://ocr/x', { a: 1 });
     expect(platform.http.last).toMatchObject({ method: 'POST', body: '{"a":1}', withCredentials: true });

@@ -8,6 +8,7 @@ import { NativeStorage } from '../platform/native-storage';
 import { injectLater } from '../platform/later';
 import { loadAlertController } from '../platform/overlay-controllers';
 import { NetworkState } from '../platform/network';
+import { FormFields, formBody } from './form-body';
 import { languageCode } from './language-choice';
 import { SignInState } from './server-reply';
 
@@ -163,6 +164,14 @@ export class ServiceProvider implements SignInState {
    */
   postAPI(address: string, body: string): Promise<any> {
     return this.requestJson({ method: 'POST', url: address, headers: FORM_HEADERS, body }, POST_TIMEOUT_MS);
+  }
+
+  /**
+   * Posts the "MobileApi/" operation to the firm's server with its form fields in
+   * order; gives the reply, fails like `postAPI`.
+   */
+  callApi<T = any>(operation: string, fields: FormFields = []): Promise<T> {
+    return this.postAPI(this.getHost() + 'MobileApi/' + operation, formBody(fields));
   }
 
   getAPI1(address: string): Promise<any> {
