@@ -1,16 +1,19 @@
 // Long-list benchmark: the trip list and the news list, their list operation answered with 100
-// and with 10 000 rows (the stand-in's first row repeated with its own codes), in Chromium on
-// the production build served by the stand-in on loopback, each round in a fresh context: the
+// and with 10 000 rows (the stand-in's first row repeated with its own codes, built once and
+// served over loopback HTTP by a front of the stand-in, so a round pays the transfer but not
+// the building of the reply), in Chromium on the production build served by the stand-in,
+// each round in a fresh context: the
 // time from the side menu's tap until the first row is visible, and the longest main-thread
 // task (PerformanceObserver 'longtask') from the tap until 3 s after the row shows.
 // Prints figures, asserts nothing.
 // `npm run bench:lists`; BENCH_ROUNDS (default 3) sets the rounds per case, BENCH_PORT (default
-// 8751) the stand-in's port, BENCH_SKIP_BUILD=1 measures the build already in dist/bench/app.
-import { chromium, type Browser, type Route } from '@playwright/test';
+// 8751) the stand-in's port (its front takes the next one), BENCH_SKIP_BUILD=1 measures the build already in dist/bench/app.
+import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { startDevServer } from '../devserver/server';
 import { MENU_SCREENS, signIn } from '../e2e/helpers';
+import { type CannedReplies, startCannedReplies } from './canned-replies';
 import { chromiumPath } from './chromium';
 import { median } from './median';
 import { seedListedTrips } from './startup-first-sign-in';
@@ -57,13 +60,49 @@ interface Round {
   longestTask: number;
 }
 
-/** Answers the list operation with the stand-in's reply, its first row repeated `size` times. */
-async function answerWithRows(route: Route, list: List, size: number): Promise<void> {
-  const response = await route.fetch();
-  const reply = (await response.json()) as { Object?: Record<string, unknown>[] };
-  const first = reply.Object?.[0];
+type Reply = { Object?: Record<string, unknown>[] };
+
+/** The list operation's address and the stand-in's own reply to it, seen once in the browser. */
+interface SeenReply {
+  path: string;
+  reply: Reply;
+}
+
+/** The stand-in's reply with its first row repeated `size` times, as the body to serve. */
+function repliedRows(list: List, seen: SeenReply, size: number): Buffer {
+  const first = seen.reply.Object?.[0];
   if (!first) throw new Error(`${list.operation}: the stand-in answered without a row to repeat`);
-  await route.fulfill({ response, json: { ...reply, Object: Array.from({ length: size }, (_, index) => list.copy(first, index)) } });
+  return Buffer.from(JSON.stringify({ ...seen.reply, Object: Array.from({ length: size }, (_, index) => list.copy(first, index)) }));
+}
+
+/** Signs in and opens the side menu in a fresh page. */
+async function signedInWithMenu(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator('page-login ion-button.signin').waitFor({ timeout: 30000 });
+  await signIn(page, DRIVER);
+  await page.locator('ion-tab-bar').waitFor({ timeout: 30000 });
+  await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await page.locator('ion-menu .menu-entry').first().waitFor({ state: 'visible' });
+}
+
+/** Opens the list once (not timed) and keeps the address and the stand-in's reply of its operation. */
+async function seeReply(browser: Browser, list: List, url: string): Promise<SeenReply> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  try {
+    const page = await context.newPage();
+    let seen: SeenReply | undefined;
+    await page.route(`**/${list.operation}`, async (route) => {
+      const response = await route.fetch();
+      seen = { path: new URL(route.request().url()).pathname, reply: (await response.json()) as Reply };
+      await route.fulfill({ response });
+    });
+    await signedInWithMenu(page, url);
+    await page.evaluate(tapUntilShown(list));
+    if (!seen) throw new Error(`${list.operation} was not requested`);
+    return seen;
+  } finally {
+    await context.close();
+  }
 }
 
 /** Collects the long tasks of the page in `window.longTasks` (as text: see bench/startup.ts). */
@@ -86,18 +125,12 @@ function tapUntilShown(list: List): string {
   })`;
 }
 
-async function measure(browser: Browser, list: List, size: number): Promise<Round> {
+async function measure(browser: Browser, list: List, url: string): Promise<Round> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
     const page = await context.newPage();
     await page.addInitScript(LONG_TASK_WATCH);
-    await page.route(`**/${list.operation}`, (route) => answerWithRows(route, list, size));
-    await page.goto(`http://127.0.0.1:${PORT}/`);
-    await page.locator('page-login ion-button.signin').waitFor({ timeout: 30000 });
-    await signIn(page, DRIVER);
-    await page.locator('ion-tab-bar').waitFor({ timeout: 30000 });
-    await page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.open());
-    await page.locator('ion-menu .menu-entry').first().waitFor({ state: 'visible' });
+    await signedInWithMenu(page, url);
     const { tappedAt, shownAt } = await page.evaluate<{ tappedAt: number; shownAt: number }>(tapUntilShown(list));
     const until = shownAt + AFTER_MS;
     await page.waitForFunction((end) => performance.now() > end, until, { timeout: 0, polling: 100 });
@@ -117,15 +150,19 @@ async function main(): Promise<void> {
   const server = await startDevServer({ port: PORT, host: '127.0.0.1', databaseFile: ':memory:', appRoot: resolve(OUT, 'browser'), admin: false });
   // the driver's trips, whose first row the trip list's answer repeats
   seedListedTrips(server.db);
+  const front: CannedReplies = await startCannedReplies({ host: '127.0.0.1', port: PORT }, PORT + 1);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const summary: string[] = [];
   try {
     for (const list of LISTS) {
       const times = new Map<number, number>();
       let longestTask = 0;
+      const seen = await seeReply(browser, list, front.url);
       for (const size of SIZES) {
+        front.set(seen.path, repliedRows(list, seen, size));
         const rounds: Round[] = [];
-        for (let round = 0; round < ROUNDS; round++) rounds.push(await measure(browser, list, size));
+        for (let round = 0; round < ROUNDS; round++) rounds.push(await measure(browser, list, front.url));
+        front.set(seen.path, undefined);
         const time = median(rounds.map((round) => round.shownAt));
         const longest = Math.max(...rounds.map((round) => round.longestTask));
         times.set(size, time);
@@ -137,6 +174,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
+    await front.close();
     await server.close();
   }
   console.log(`${SIZES[1]} rows against ${SIZES[0]} (goal <= ${GOALS.ratio}x, longest task <= ${GOALS.longestTask} ms): ${summary.join('; ')}`);

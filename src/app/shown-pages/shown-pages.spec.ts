@@ -35,4 +35,39 @@ describe('ShownPages', () => {
     expect(pages.shown).toEqual(rows(PAGE_SIZE + 3, 1));
     expect(pages.all).toHaveLength(PAGE_SIZE + 4);
   });
+
+  it('makes the rows of a mapped load as they are shown or read, each once, and forgets the mapping on a new load', () => {
+    const made: number[] = [];
+    const toRow = (entry: number) => {
+      made.push(entry);
+      return { entry };
+    };
+    const pages = new ShownPages<{ entry: number }>();
+    pages.resetMapped(rows(PAGE_SIZE * 2 + 7), toRow);
+    expect(pages.shown.map((row) => row.entry)).toEqual(rows(PAGE_SIZE));
+    expect(made).toEqual(rows(PAGE_SIZE));
+    pages.more();
+    expect(made).toEqual(rows(PAGE_SIZE * 2));
+    expect(pages.complete).toBe(false);
+    const shownRow = pages.shown[3];
+    expect(pages.all.map((row) => row.entry)).toEqual(rows(PAGE_SIZE * 2 + 7));
+    expect(pages.all[3]).toBe(shownRow);
+    expect(made).toEqual(rows(PAGE_SIZE * 2 + 7));
+
+    pages.resetMapped([], toRow);
+    expect(pages.shown).toEqual([]);
+    expect(pages.complete).toBe(true);
+    pages.reset([{ entry: 9 }]);
+    expect(pages.all).toEqual([{ entry: 9 }]);
+  });
+
+  it('from the end makes the newest page of a mapped load first, and keeps every row when one arrives', () => {
+    const pages = new ShownPages<string>('end');
+    const made: number[] = [];
+    pages.resetMapped(rows(PAGE_SIZE + 3), (entry) => (made.push(entry), `m${entry}`));
+    expect(made).toEqual(rows(PAGE_SIZE, 3));
+    pages.push('new');
+    expect(pages.all).toEqual([...rows(PAGE_SIZE + 3).map((entry) => `m${entry}`), 'new']);
+    expect(pages.shown).toHaveLength(PAGE_SIZE);
+  });
 });

@@ -28,8 +28,13 @@ export class NewsFeed {
 
   /** The rows of the given articles, pictures under the current API host. */
   rows(articles: Partial<NewsArticle>[]): NewsItem[] {
+    return articles.map(this.rowMaker());
+  }
+
+  /** Makes an article's row, its picture under the API host of this moment. */
+  rowMaker(): (article: Partial<NewsArticle>) => NewsItem {
     const host = this.service.getHost();
-    return articles.map((article) => newsItem(article, host));
+    return (article) => newsItem(article, host);
   }
 
   /** The rows of the cached articles, ascending `id`; none when the cache cannot be read. */

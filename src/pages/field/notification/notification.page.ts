@@ -87,7 +87,7 @@ export class NotificationPage implements OnInit {
       (articles) => {
         void indicator?.dismiss();
         if (!articles) return;
-        if (load === this.latestLoad) this.listNoti = this.feed.rows(articles);
+        if (load === this.latestLoad) this.newsPages.resetMapped(articles, this.feed.rowMaker());
         // in a task of their own, so the first page is drawn before a long reply's cache calls
         setTimeout(() => articles.forEach((article) => this.cache(article)));
       },
@@ -132,7 +132,7 @@ export class NotificationPage implements OnInit {
     this.feed.fetch().then(
       (articles) => {
         refresher.complete();
-        if (articles && load === this.latestLoad) this.listNoti = this.feed.rows(articles);
+        if (articles && load === this.latestLoad) this.newsPages.resetMapped(articles, this.feed.rowMaker());
       },
       () => {
         refresher.complete();

@@ -1,4 +1,5 @@
 import type { TranslateService } from '@ngx-translate/core';
+import type { ShownPages } from '../../../app/shown-pages/shown-pages';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { TripRow } from '../../../providers/store/trip-rows';
 import type { ToastService } from '../../../providers/toast.service';
@@ -9,6 +10,7 @@ import { listCacheValues } from './trip-list-cache';
 /** What the loader fills: the trip list's shown trips. */
 export interface TripListHolder {
   listTracking: TripItem[];
+  readonly tripPages: ShownPages<TripItem>;
 }
 
 const NO_TRIP = 'TRIPPAGE.TRIPPAGE_NOTI_LIST_TRIP_NULL';
@@ -57,11 +59,14 @@ export class TripListLoader {
       this.say(NO_TRIP);
       return;
     }
-    this.holder.listTracking = trips.map(itemFromRecord);
+    this.holder.tripPages.resetMapped(trips, itemFromRecord);
     const driverId = this.service.Id ?? null;
-    void this.toast
-      .CacheTripList(driverId, trips.map((trip) => listCacheValues(driverId, trip)))
-      .then((error) => error && console.warn('trip list not cached', error));
+    // in a task of its own, so the first page is drawn before a long reply is cached
+    setTimeout(() =>
+      void this.toast
+        .CacheTripList(driverId, trips.map((trip) => listCacheValues(driverId, trip)))
+        .then((error) => error && console.warn('trip list not cached', error)),
+    );
   }
 
   private showRows(rows: TripRow[] | Error): void {
@@ -70,7 +75,7 @@ export class TripListLoader {
       this.say(NO_TRIP);
       return;
     }
-    this.holder.listTracking = rows.map(itemFromRow);
+    this.holder.tripPages.resetMapped(rows, itemFromRow);
   }
 
   private say(key: string): void {
