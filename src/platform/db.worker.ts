@@ -1,6 +1,7 @@
 // The database worker of `WorkerSqlEngine`: SQLite on the `opfs-sahpool` VFS.
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { StatementRunner } from './sql-execute';
+import { unpackStatements } from './statement-batch';
 import { failureData as failure } from './storage-failure';
 import { WorkerReply, WorkerRequest } from './sql-types';
 
@@ -73,7 +74,7 @@ async function answer(request: WorkerRequest): Promise<WorkerReply> {
     }
     const runner = databases.get(request.name);
     if (!runner) return { kind: 'failed', id: request.id, error: { message: `database "${request.name}" is not open` } };
-    return { kind: 'ran', id: request.id, outcomes: runner.runAll(request.statements) };
+    return { kind: 'ran', id: request.id, outcomes: runner.runAll(unpackStatements(request.batch)) };
   } catch (error) {
     return { kind: 'failed', id: request.id, error: failure(error) };
   }

@@ -1,3 +1,5 @@
+import type { StatementBatch } from './statement-batch';
+
 /** A value bound to a statement parameter; `undefined` binds NULL, a boolean 1 or 0. */
 export type SqlValue = string | number | bigint | boolean | null | undefined;
 
@@ -47,7 +49,7 @@ export function isFailure(outcome: SqlOutcome): outcome is { error: SqlError } {
 /** Messages between `WorkerSqlEngine` and its worker. */
 export type WorkerRequest =
   | { kind: 'open'; id: number; name: string }
-  | { kind: 'run'; id: number; name: string; statements: readonly SqlStatement[] }
+  | { kind: 'run'; id: number; name: string; batch: StatementBatch }
   | { kind: 'has-file'; id: number; name: string }
   | { kind: 'import'; id: number; name: string; bytes: Uint8Array };
 

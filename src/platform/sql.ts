@@ -1,4 +1,5 @@
 import { SqlOutcome, SqlStatement, WorkerReply, WorkerRequest, sqlError } from './sql-types';
+import { packStatements } from './statement-batch';
 
 export * from './sql-types';
 
@@ -37,7 +38,7 @@ export class WorkerSqlEngine extends SqlEngine {
   async open(name: string): Promise<SqlConnection> {
     const reply = await this.send({ kind: 'open', id: 0, name });
     if (reply.kind === 'failed') throw sqlError(reply.error);
-    return new WorkerConnection(name, (statements) => this.send({ kind: 'run', id: 0, name, statements }));
+    return new WorkerConnection(name, (statements) => this.send({ kind: 'run', id: 0, name, batch: packStatements(statements) }));
   }
 
   async hasFile(name: string): Promise<boolean> {
