@@ -22,7 +22,7 @@ export class PlaceStore {
    * as it is, and the call completes with no value.
    */
   async InsertListGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion | undefined> {
-    const removed = await this.ClearListGIS(userName);
+    const removed = await this.clearSyncedPlaces(userName);
     if (removed) return removed;
     return insertUnlessPending(this.queue, 'GetMyGis', PLACE_COLUMNS, [userName, Code, Name, List_GPS, Action, DataServe, SYNC], 'Code');
   }
@@ -58,12 +58,12 @@ export class PlaceStore {
   }
 
   /** Drops the user's places in step with the server: the server's list is empty. */
-  async ClearListGIS(userName: SqlValue): Promise<WriteCompletion> {
+  async clearSyncedPlaces(userName: SqlValue): Promise<WriteCompletion> {
     return written(await this.queue.run('DELETE FROM GetMyGis WHERE userName = ? AND SYNC = 1', [userName]));
   }
 
   /** Removes every row of the place: the server has deleted it. */
-  async RemoveGIS(Code: SqlValue): Promise<WriteCompletion> {
+  async removePlace(Code: SqlValue): Promise<WriteCompletion> {
     return written(await this.queue.run('DELETE FROM GetMyGis WHERE Code = ?', [Code]));
   }
 

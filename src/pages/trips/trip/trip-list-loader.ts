@@ -60,7 +60,7 @@ export class TripListLoader {
     this.holder.listTracking = trips.map(itemFromRecord);
     const driverId = this.service.Id ?? null;
     void this.toast
-      .CacheTripList(driverId, trips.map((trip) => listCacheValues(driverId, trip)))
+      .cacheTripList(driverId, trips.map((trip) => listCacheValues(driverId, trip)))
       .then((error) => error && console.warn('trip list not cached', error));
   }
 
