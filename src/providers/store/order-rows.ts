@@ -68,8 +68,8 @@ export class OrderStore {
     plan: SqlValue,
     noticeNote: SqlValue,
   ): Promise<WriteCompletion> {
-    const values = [idUser, id, trackingCode, dispatchDate, driverName, tractorNumber, trailerNumber, customerName, customerAddress, departurePlace, pickUpPlace, dropPlace];
-    values.push(state, stateText, priority, containerCode, createdTime, confirmTime, confirmType, note, plan, noticeNote);
+    const values = [idUser, id, trackingCode, dispatchDate, driverName, tractorNumber, trailerNumber, customerName, customerAddress];
+    values.push(departurePlace, pickUpPlace, dropPlace, state, stateText, priority, containerCode, createdTime, confirmTime, confirmType, note, plan, noticeNote);
     return written(await this.queue.run(insertInto('orderTruck', ORDER_COLUMNS), values));
   }
 
