@@ -84,7 +84,7 @@ async function benchReplacement(browser: Browser): Promise<ReplacementTimes> {
     runs.bare.push(await runOnce<ReplacementTimes>(browser, 'replaceOnBareEngine', REPLACED_ROWS));
   }
   const figure = (side: ReplacementTimes[], cache: keyof ReplacementTimes) => median(side.map((times) => times[cache]));
-  const lines = { trailers: `${REPLACED_ROWS} trailers cached again (InsertGetAllRomooc each)`, trips: `${REPLACED_ROWS} trips cached again (CacheTripList)` };
+  const lines = { trailers: `${REPLACED_ROWS} trailers cached again (InsertGetAllRomooc each)`, trips: `${REPLACED_ROWS} trips cached again (cacheTripList)` };
   const ratios = {} as ReplacementTimes;
   for (const cache of ['trailers', 'trips'] as const) {
     const [store, bare] = [figure(runs.store, cache), figure(runs.bare, cache)];

@@ -46,7 +46,7 @@ export async function timeReplacementThroughStore(connection: SqlConnection, row
   const trips = new TripStore(queue);
   const cacheTrailers = () => Promise.all(Array.from({ length: rows }, (_, i) => search.InsertGetAllRomooc(...trailer(i))));
   const list = Array.from({ length: rows }, (_, i) => listedTrip(i));
-  const cacheTrips = async () => [await trips.CacheTripList(DRIVER, list)];
+  const cacheTrips = async () => [await trips.cacheTripList(DRIVER, list)];
   const timed = async (cache: () => Promise<WriteCompletion[]>, table: string) => {
     await cache();
     const start = performance.now();

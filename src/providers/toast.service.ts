@@ -139,8 +139,8 @@ export class ToastService {
   // sign-in copy
   readonly InserLogin = this.operation('signInCopy', 'InserLogin');
   readonly LoginOffline = this.operation('signInCopy', 'LoginOffline');
-  readonly UpdateLoginProfile = this.operation('signInCopyUpdates', 'UpdateLoginProfile');
-  readonly UpdateLoginPassword = this.operation('signInCopyUpdates', 'UpdateLoginPassword');
+  readonly updateSignInProfile = this.operation('signInCopyUpdates', 'updateSignInProfile');
+  readonly updateSignInPassword = this.operation('signInCopyUpdates', 'updateSignInPassword');
 
   // fleet search
   readonly InsertGetAllRomooc = this.operation('searchCache', 'InsertGetAllRomooc');
@@ -178,7 +178,7 @@ export class ToastService {
   readonly InsertEndTracking = this.operation('trips', 'InsertEndTracking');
   readonly CancelOnTracking = this.operation('trips', 'CancelOnTracking');
   readonly InsertListTracking = this.operation('trips', 'InsertListTracking');
-  readonly CacheTripList = this.operation('trips', 'CacheTripList');
+  readonly cacheTripList = this.operation('trips', 'cacheTripList');
   readonly DeleteTable = this.operation('trips', 'DeleteTable');
   readonly InsertDRIVINGWORK = this.operation('trips', 'InsertDRIVINGWORK');
 
@@ -197,8 +197,8 @@ export class ToastService {
   readonly InsertNewGIS = this.operation('places', 'InsertNewGIS');
   readonly UpdateGIS = this.operation('places', 'UpdateGIS');
   readonly DeleteGIS = this.operation('places', 'DeleteGIS');
-  readonly ClearListGIS = this.operation('places', 'ClearListGIS');
-  readonly RemoveGIS = this.operation('places', 'RemoveGIS');
+  readonly clearSyncedPlaces = this.operation('places', 'clearSyncedPlaces');
+  readonly removePlace = this.operation('places', 'removePlace');
 
   // SOS reports
   readonly InserListSOS = this.operation('reports', 'InserListSOS');
@@ -206,8 +206,8 @@ export class ToastService {
   readonly DeleteSOS = this.operation('reports', 'DeleteSOS');
   readonly GetListSOS = this.operation('reports', 'GetListSOS');
   readonly GetCountSOS = this.operation('reports', 'GetCountSOS');
-  readonly ReplaceListSOS = this.operation('reports', 'ReplaceListSOS');
-  readonly RemoveSOS = this.operation('reports', 'RemoveSOS');
+  readonly replaceSosReports = this.operation('reports', 'replaceSosReports');
+  readonly removeSosReport = this.operation('reports', 'removeSosReport');
 
   // synchronisation: each completes once every request it sent has an outcome
   readonly SYNC = this.operation('sync', 'SYNC');

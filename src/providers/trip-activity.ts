@@ -34,7 +34,7 @@ export class TripActivityReports {
    * when no address can be found (with an empty address). Completes when done;
    * never fails.
    */
-  async InsertLogisticTracking(Shipment_Code: string, Activity_Code: ActivityCode, License_Plate: string): Promise<void> {
+  async InsertLogisticTracking(shipmentCode: string, activityCode: ActivityCode, licensePlate: string): Promise<void> {
     let reading;
     try {
       reading = await this.fix.readOnce();
@@ -52,9 +52,9 @@ export class TripActivityReports {
         return '';
       });
     const body = formBody([
-      ['Shipment_Code', Shipment_Code],
-      ['Activity_Code', Activity_Code],
-      ['License_Plate', License_Plate],
+      ['Shipment_Code', shipmentCode],
+      ['Activity_Code', activityCode],
+      ['License_Plate', licensePlate],
       ['Address_Text', address],
       ['Gps_Data', reading.latLng],
       ['Created_By', this.service.Id],
@@ -65,13 +65,13 @@ export class TripActivityReports {
   }
 
   /** The short automatic report; every failure is silent. */
-  async AutoUpdateGPS(Shipment_Code: string, Activity_Code: ActivityCode): Promise<void> {
+  async AutoUpdateGPS(shipmentCode: string, activityCode: ActivityCode): Promise<void> {
     try {
       const reading = await this.fix.readOnce();
       const body = formBody([
-        ['Shipment_Code', Shipment_Code],
+        ['Shipment_Code', shipmentCode],
         ['gps', reading.latLng],
-        ['Activity_Code', Activity_Code],
+        ['Activity_Code', activityCode],
       ]);
       await this.service.postAPI(this.service.getHost() + 'MobileApi/AutoUpdateGPS', body);
     } catch (error) {
@@ -80,8 +80,8 @@ export class TripActivityReports {
   }
 
   /** Starts the automatic reports of a trip unless a timer already runs (whichever screen started it). */
-  startAutoReports(trip_code: string): void {
+  startAutoReports(tripCode: string): void {
     if (this.service.stopUpdateGPS) return;
-    this.service.stopUpdateGPS = setInterval(() => void this.AutoUpdateGPS(trip_code, 'AUTO'), AUTO_REPORT_PERIOD_MS);
+    this.service.stopUpdateGPS = setInterval(() => void this.AutoUpdateGPS(tripCode, 'AUTO'), AUTO_REPORT_PERIOD_MS);
   }
 }

@@ -21,8 +21,8 @@ export class GroupCacheStore {
     return written(await this.queue.run('DELETE FROM GetRomoocByGroup WHERE idUser = ?', [idUser])) || undefined;
   }
 
-  async InsertGetRomoocByGroup(idUser: SqlValue, Code: SqlValue, Value: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion> {
-    return written(await this.queue.run(insertInto('GetRomoocByGroup', TRAILER_COLUMNS), [idUser, Code, Value, Action, DataServe, SYNC]));
+  async InsertGetRomoocByGroup(idUser: SqlValue, code: SqlValue, value: SqlValue, action: SqlValue, onServer: SqlValue, synced: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run(insertInto('GetRomoocByGroup', TRAILER_COLUMNS), [idUser, code, value, action, onServer, synced]));
   }
 
   async GetListGetRomoocByGroup(idUser: SqlValue): Promise<ReadCompletion<GroupTrailer>> {
@@ -35,8 +35,8 @@ export class GroupCacheStore {
   }
 
   /** Replaces the driver's tractor with that `Code`. */
-  InsertGetTracktorByGroup(idUser: SqlValue, Code: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion> {
-    return replaceByKey(this.queue, 'GetTracktorByGroup', TRACTOR_COLUMNS, [idUser, Code, Action, DataServe, SYNC], ['idUser', 'Code']);
+  InsertGetTracktorByGroup(idUser: SqlValue, code: SqlValue, action: SqlValue, onServer: SqlValue, synced: SqlValue): Promise<WriteCompletion> {
+    return replaceByKey(this.queue, 'GetTracktorByGroup', TRACTOR_COLUMNS, [idUser, code, action, onServer, synced], ['idUser', 'Code']);
   }
 
   async GetListGetTracktorByGroup(idUser: SqlValue): Promise<ReadCompletion<GroupTractor>> {

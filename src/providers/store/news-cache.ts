@@ -31,21 +31,21 @@ export class NewsCacheStore {
    */
   async InsertNew(
     id: SqlValue,
-    article_code: SqlValue,
-    article_title: SqlValue,
-    artile_order: SqlValue,
-    created_by: SqlValue,
-    update_by: SqlValue,
-    article_content: SqlValue,
-    article_avarta: SqlValue,
-    created_time: SqlValue,
-    update_time: SqlValue,
-    article_status: SqlValue,
-    cat_code: SqlValue,
+    articleCode: SqlValue,
+    title: SqlValue,
+    order: SqlValue,
+    createdBy: SqlValue,
+    updatedBy: SqlValue,
+    content: SqlValue,
+    picture: SqlValue,
+    createdTime: SqlValue,
+    updatedTime: SqlValue,
+    status: SqlValue,
+    categoryCode: SqlValue,
   ): Promise<void> {
     const removed = await this.queue.run('DELETE FROM NotiNew');
     if (isFailure(removed)) return console.warn('news not cached', removed.error);
-    const values = [id, article_code, article_title, artile_order, created_by, update_by, article_content, article_avarta, created_time, update_time, article_status, cat_code];
+    const values = [id, articleCode, title, order, createdBy, updatedBy, content, picture, createdTime, updatedTime, status, categoryCode];
     const inserted = await this.queue.run(insertInto('NotiNew', NEWS_COLUMNS), values);
     if (isFailure(inserted)) console.warn(`news article ${String(id)} not cached`, inserted.error);
   }

@@ -47,29 +47,29 @@ export class OrderStore {
   async InsertorderTruck(
     idUser: SqlValue,
     id: SqlValue,
-    matheodoi: SqlValue,
-    ngaydieuxe: SqlValue,
-    tentaixe: SqlValue,
-    sodaukeo: SqlValue,
-    somooc: SqlValue,
-    tenkh: SqlValue,
-    diachikh: SqlValue,
-    noixuatphat: SqlValue,
-    noilay: SqlValue,
-    noiha: SqlValue,
-    Active: SqlValue,
-    Active1: SqlValue,
-    Muc_Do_Uu_Tien: SqlValue,
-    containercode: SqlValue,
-    Created_Time: SqlValue,
-    Confirm_Time: SqlValue,
-    Confirm_Type: SqlValue,
-    Note: SqlValue,
-    Plan: SqlValue,
-    Note_Notify: SqlValue,
+    trackingCode: SqlValue,
+    dispatchDate: SqlValue,
+    driverName: SqlValue,
+    tractorNumber: SqlValue,
+    trailerNumber: SqlValue,
+    customerName: SqlValue,
+    customerAddress: SqlValue,
+    departurePlace: SqlValue,
+    pickUpPlace: SqlValue,
+    dropPlace: SqlValue,
+    state: SqlValue,
+    stateText: SqlValue,
+    priority: SqlValue,
+    containerCode: SqlValue,
+    createdTime: SqlValue,
+    confirmTime: SqlValue,
+    confirmType: SqlValue,
+    note: SqlValue,
+    plan: SqlValue,
+    noticeNote: SqlValue,
   ): Promise<WriteCompletion> {
-    const values = [idUser, id, matheodoi, ngaydieuxe, tentaixe, sodaukeo, somooc, tenkh, diachikh, noixuatphat, noilay, noiha];
-    values.push(Active, Active1, Muc_Do_Uu_Tien, containercode, Created_Time, Confirm_Time, Confirm_Type, Note, Plan, Note_Notify);
+    const values = [idUser, id, trackingCode, dispatchDate, driverName, tractorNumber, trailerNumber, customerName, customerAddress];
+    values.push(departurePlace, pickUpPlace, dropPlace, state, stateText, priority, containerCode, createdTime, confirmTime, confirmType, note, plan, noticeNote);
     return written(await this.queue.run(insertInto('orderTruck', ORDER_COLUMNS), values));
   }
 
@@ -79,8 +79,8 @@ export class OrderStore {
   }
 
   /** How many orders of the driver (by name) wait for an answer, or the database error. */
-  async GetCountOrderTruck(tentaixe: SqlValue): Promise<number | SqlError> {
-    const outcome = await this.queue.run(`SELECT count(*) AS waiting FROM orderTruck WHERE tentaixe = ? AND Active = 'NOTIFY'`, [tentaixe]);
+  async GetCountOrderTruck(driverName: SqlValue): Promise<number | SqlError> {
+    const outcome = await this.queue.run(`SELECT count(*) AS waiting FROM orderTruck WHERE tentaixe = ? AND Active = 'NOTIFY'`, [driverName]);
     if (isFailure(outcome)) return outcome.error;
     return Number(outcome.rows[0]?.['waiting'] ?? 0);
   }
@@ -90,11 +90,11 @@ export class OrderStore {
   }
 
   /** Sets the answer on the orders with the tracking code; with none, completes with no value. */
-  async ChangeSatusOrderTruck(matheodoi: SqlValue, Active: SqlValue, Active1: SqlValue): Promise<WriteCompletion | undefined> {
-    const found = await this.queue.run('SELECT rowid FROM orderTruck WHERE matheodoi = ?', [matheodoi]);
+  async ChangeSatusOrderTruck(trackingCode: SqlValue, state: SqlValue, stateText: SqlValue): Promise<WriteCompletion | undefined> {
+    const found = await this.queue.run('SELECT rowid FROM orderTruck WHERE matheodoi = ?', [trackingCode]);
     if (isFailure(found)) return found.error;
     if (found.rows.length === 0) return undefined;
-    return written(await this.queue.run(updateWhere('orderTruck', ['Active', 'Active1'], ['matheodoi']), [Active, Active1, matheodoi]));
+    return written(await this.queue.run(updateWhere('orderTruck', ['Active', 'Active1'], ['matheodoi']), [state, stateText, trackingCode]));
   }
 
   /** The driver's accepted orders, in the order they were cached. */

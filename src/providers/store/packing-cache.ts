@@ -14,20 +14,20 @@ export class PackingCacheStore {
   /** Caches the place; a place already cached under that `id` is refreshed with these values. */
   async InsertPacking(
     id: SqlValue,
-    Company_Code: SqlValue,
+    companyCode: SqlValue,
     title: SqlValue,
-    Gis_data: SqlValue,
-    Image: SqlValue,
-    Description: SqlValue,
-    Owner: SqlValue,
-    Flag: SqlValue,
-    Address: SqlValue,
+    gisData: SqlValue,
+    image: SqlValue,
+    description: SqlValue,
+    owner: SqlValue,
+    flag: SqlValue,
+    address: SqlValue,
   ): Promise<WriteCompletion> {
     const columns = PACKING_COLUMNS.map(quoted).join(', ');
     const placeholders = PACKING_COLUMNS.map(() => '?').join(', ');
     const refresh = PACKING_COLUMNS.slice(1).map((column) => `${quoted(column)} = excluded.${quoted(column)}`).join(', ');
     const sql = `INSERT INTO RomoocPacking (${columns}) VALUES (${placeholders}) ON CONFLICT(id) DO UPDATE SET ${refresh}`;
-    return written(await this.queue.run(sql, [id, Company_Code, title, Gis_data, Image, Description, Owner, Flag, Address]));
+    return written(await this.queue.run(sql, [id, companyCode, title, gisData, image, description, owner, flag, address]));
   }
 
   /** Every place, highest `id` first. */

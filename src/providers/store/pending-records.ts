@@ -3,8 +3,6 @@ import { ReadCompletion, WriteCompletion, records, written } from './completion'
 import { fieldList } from './sql-text';
 import { StatementQueue } from './statement-queue';
 
-type V = SqlValue;
-
 const REPORT_FIELDS = ['ID', 'userName', 'SOSCode', 'Title', 'Note', 'Data', 'Address', 'Priority', 'PathImage', 'Action', 'DataServe', 'SYNC'] as const;
 const PLACE_FIELDS = ['ID', 'userName', 'Code', 'Name', 'List_GPS', 'Action', 'DataServe', 'SYNC'] as const;
 const TRIP_FIELDS = [
@@ -36,17 +34,17 @@ export class PendingTable<T> {
   ) {}
 
   /** The user's rows with `SYNC` 0, in table order. */
-  async pending(userName: V): Promise<ReadCompletion<T>> {
+  async pending(userName: SqlValue): Promise<ReadCompletion<T>> {
     return records<T>(await this.queue.run(`SELECT ${fieldList(this.fields)} FROM ${this.table} WHERE SYNC = 0 AND userName = ? ORDER BY ID`, [userName]));
   }
 
   /** The server has the rows with that code. */
-  async markSent(code: V): Promise<WriteCompletion> {
+  async markSent(code: SqlValue): Promise<WriteCompletion> {
     return written(await this.queue.run(`UPDATE ${this.table} SET DataServe = 1, SYNC = 1 WHERE "${this.codeColumn}" = ?`, [code]));
   }
 
   /** The server deleted the record: its rows go. */
-  async remove(code: V): Promise<WriteCompletion> {
+  async remove(code: SqlValue): Promise<WriteCompletion> {
     return written(await this.queue.run(`DELETE FROM ${this.table} WHERE "${this.codeColumn}" = ?`, [code]));
   }
 }
@@ -66,25 +64,25 @@ export class PendingRecordStore {
   }
 
   /** The driver's rows of the trip with `SYNC` 0, in table order, with the trip's acceptance. */
-  async pendingTrip(Driver_Id: V, Trip_code: V): Promise<ReadCompletion<PendingTrip>> {
+  async pendingTrip(driverId: SqlValue, tripCode: SqlValue): Promise<ReadCompletion<PendingTrip>> {
     const sql =
       `SELECT ${fieldList(TRIP_FIELDS)}, ` +
       'EXISTS (SELECT 1 FROM TripSent WHERE TripSent.Trip_code = Kavrodel.Trip_code) AS tripAccepted, ' +
       '(SELECT Title FROM TripSent WHERE TripSent.Trip_code = Kavrodel.Trip_code) AS acceptedTitle ' +
       'FROM Kavrodel WHERE SYNC = 0 AND Driver_Id = ? AND Trip_code = ? ORDER BY ID';
-    return records(await this.queue.run(sql, [Driver_Id, Trip_code]));
+    return records(await this.queue.run(sql, [driverId, tripCode]));
   }
 
   /** The server accepted the trip's stages; its cancellation is still owed. */
-  async recordTripAccepted(Trip_code: V, Title: V): Promise<WriteCompletion> {
-    return written(await this.queue.run('INSERT OR REPLACE INTO TripSent (Trip_code, Title) VALUES (?, ?)', [Trip_code, Title]));
+  async recordTripAccepted(tripCode: SqlValue, title: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run('INSERT OR REPLACE INTO TripSent (Trip_code, Title) VALUES (?, ?)', [tripCode, title]));
   }
 
   /** Every row of the trip is in step with the server; nothing more is owed. */
-  async markTripSent(Trip_code: V): Promise<WriteCompletion> {
+  async markTripSent(tripCode: SqlValue): Promise<WriteCompletion> {
     // issued together, so they reach the database in one batch
-    const flags = this.queue.run('UPDATE Kavrodel SET SYNC = 1, DataServe = 1 WHERE Trip_code = ?', [Trip_code]);
-    const marker = this.queue.run('DELETE FROM TripSent WHERE Trip_code = ?', [Trip_code]);
+    const flags = this.queue.run('UPDATE Kavrodel SET SYNC = 1, DataServe = 1 WHERE Trip_code = ?', [tripCode]);
+    const marker = this.queue.run('DELETE FROM TripSent WHERE Trip_code = ?', [tripCode]);
     const [flagged, cleared] = await Promise.all([flags, marker]);
     if (isFailure(flagged)) return flagged.error;
     return written(cleared);

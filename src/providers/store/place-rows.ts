@@ -21,10 +21,10 @@ export class PlaceStore {
    * first. A place with a change pending on the phone (an edit or a deletion) is left
    * as it is, and the call completes with no value.
    */
-  async InsertListGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion | undefined> {
-    const removed = await this.ClearListGIS(userName);
+  async InsertListGIS(userName: SqlValue, code: SqlValue, name: SqlValue, points: SqlValue, action: SqlValue, onServer: SqlValue, synced: SqlValue): Promise<WriteCompletion | undefined> {
+    const removed = await this.clearSyncedPlaces(userName);
     if (removed) return removed;
-    return insertUnlessPending(this.queue, 'GetMyGis', PLACE_COLUMNS, [userName, Code, Name, List_GPS, Action, DataServe, SYNC], 'Code');
+    return insertUnlessPending(this.queue, 'GetMyGis', PLACE_COLUMNS, [userName, code, name, points, action, onServer, synced], 'Code');
   }
 
   /** The user's places not deleted on the phone, newest first. */
@@ -38,8 +38,8 @@ export class PlaceStore {
     return idList(this.queue, 'GetMyGis');
   }
 
-  async InsertNewGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue): Promise<WriteCompletion> {
-    return written(await this.queue.run(insertInto('GetMyGis', PLACE_COLUMNS), [userName, Code, Name, List_GPS, Action, DataServe, SYNC]));
+  async InsertNewGIS(userName: SqlValue, code: SqlValue, name: SqlValue, points: SqlValue, action: SqlValue, onServer: SqlValue, synced: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run(insertInto('GetMyGis', PLACE_COLUMNS), [userName, code, name, points, action, onServer, synced]));
   }
 
   /**
@@ -47,28 +47,28 @@ export class PlaceStore {
    * code (nothing is written). A place deleted on the phone is not changed (the edit
    * completes with an error), so one place never has two pending changes.
    */
-  async UpdateGIS(userName: SqlValue, Code: SqlValue, Name: SqlValue, List_GPS: SqlValue, Action: SqlValue, SYNC: SqlValue): Promise<WriteCompletion | true> {
-    const deleted = await this.queue.run(`SELECT ID FROM GetMyGis WHERE Code = ? AND Action = ${PLACE_DELETED} LIMIT 1`, [Code]);
+  async UpdateGIS(userName: SqlValue, code: SqlValue, name: SqlValue, points: SqlValue, action: SqlValue, synced: SqlValue): Promise<WriteCompletion | true> {
+    const deleted = await this.queue.run(`SELECT ID FROM GetMyGis WHERE Code = ? AND Action = ${PLACE_DELETED} LIMIT 1`, [code]);
     if (isFailure(deleted)) return deleted.error;
     if (deleted.rows.length > 0) return new SqlError('the place was deleted on the phone and waits for the synchronisation');
     const sql = updateWhere('GetMyGis', ['userName', 'Name', 'List_GPS', 'Action', 'SYNC'], ['Code']);
-    const outcome = await this.queue.run(sql, [userName, Name, List_GPS, Action, SYNC, Code]);
+    const outcome = await this.queue.run(sql, [userName, name, points, action, synced, code]);
     if (isFailure(outcome)) return outcome.error;
     return outcome.changes > 0 ? false : true;
   }
 
   /** Drops the user's places in step with the server: the server's list is empty. */
-  async ClearListGIS(userName: SqlValue): Promise<WriteCompletion> {
+  async clearSyncedPlaces(userName: SqlValue): Promise<WriteCompletion> {
     return written(await this.queue.run('DELETE FROM GetMyGis WHERE userName = ? AND SYNC = 1', [userName]));
   }
 
   /** Removes every row of the place: the server has deleted it. */
-  async RemoveGIS(Code: SqlValue): Promise<WriteCompletion> {
-    return written(await this.queue.run('DELETE FROM GetMyGis WHERE Code = ?', [Code]));
+  async removePlace(code: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run('DELETE FROM GetMyGis WHERE Code = ?', [code]));
   }
 
   /** A place the server has becomes a pending deletion (hidden from the list); one made here is removed. */
-  DeleteGIS(Code: SqlValue): Promise<WriteCompletion> {
-    return markOrRemove(this.queue, 'GetMyGis', 'Code', Code, PLACE_DELETED);
+  DeleteGIS(code: SqlValue): Promise<WriteCompletion> {
+    return markOrRemove(this.queue, 'GetMyGis', 'Code', code, PLACE_DELETED);
   }
 }

@@ -34,9 +34,9 @@ describe('places and SOS reports', () => {
     await toast.InsertNewGIS('taixe01', 'SRV', 'known', '[]', 0, 1, 1);
     await toast.InsertNewGIS('taixe01', 'OFF', 'made here', '[]', 0, 0, 0);
     await toast.InsertNewGIS('taixe02', 'OTHER', 'theirs', '[]', 0, 1, 1);
-    await expect(toast.ClearListGIS('taixe01')).resolves.toBe(false);
+    await expect(toast.clearSyncedPlaces('taixe01')).resolves.toBe(false);
     expect(await platform.sql.query('SELECT Code FROM GetMyGis ORDER BY ID')).toEqual([{ Code: 'OFF' }, { Code: 'OTHER' }]);
-    await expect(toast.RemoveGIS('OTHER')).resolves.toBe(false);
+    await expect(toast.removePlace('OTHER')).resolves.toBe(false);
     expect(await platform.sql.query('SELECT Code FROM GetMyGis')).toEqual([{ Code: 'OFF' }]);
   });
 
@@ -96,7 +96,7 @@ describe('SOS reports in step with the server', () => {
     await toast.InsertNewSOS(...report('SOS_PENDING', [1, 1, 0]));
     await toast.InsertNewSOS(...report('SOS_OFF', [0, 0, 0]));
     await toast.InsertNewSOS(...report('SOS_OTHER', [0, 1, 1], 'taixe02'));
-    await expect(toast.ReplaceListSOS('taixe01', list.map((code) => report(code, [0, 1, 1])))).resolves.toBe(false);
+    await expect(toast.replaceSosReports('taixe01', list.map((code) => report(code, [0, 1, 1])))).resolves.toBe(false);
     expect(((await toast.GetListSOS('taixe01')) as Record<string, unknown>[]).map((r) => r['SOSCode'])).toEqual(listed);
     expect(await platform.sql.query(`SELECT SOSCode, SYNC FROM GetSOS WHERE SOSCode IN ('SOS_PENDING', 'SOS_OTHER') ORDER BY SOSCode`)).toEqual([
       { SOSCode: 'SOS_OTHER', SYNC: 1 },
@@ -109,7 +109,7 @@ describe('SOS reports in step with the server', () => {
     await toast.InsertNewSOS(...report('SOS_1', [0, 1, 1]));
     await toast.InsertNewSOS(...report('SOS_1', [1, 1, 0]));
     await toast.InsertNewSOS(...report('SOS_2', [0, 1, 1]));
-    await expect(toast.RemoveSOS('SOS_1')).resolves.toBe(false);
+    await expect(toast.removeSosReport('SOS_1')).resolves.toBe(false);
     expect(await platform.sql.query('SELECT SOSCode FROM GetSOS')).toEqual([{ SOSCode: 'SOS_2' }]);
   });
 });

@@ -9,10 +9,10 @@ export class ReasonCacheStore {
   constructor(private readonly queue: StatementQueue) {}
 
   /** Replaces the reason with that `Name`. */
-  async InsertGetListRessonCancelTracking(Name: SqlValue, Value: SqlValue): Promise<WriteCompletion> {
-    const removed = await this.queue.run('DELETE FROM GetListRessonCancelTracking WHERE Name = ?', [Name]);
+  async InsertGetListRessonCancelTracking(name: SqlValue, value: SqlValue): Promise<WriteCompletion> {
+    const removed = await this.queue.run('DELETE FROM GetListRessonCancelTracking WHERE Name = ?', [name]);
     if (isFailure(removed)) return removed.error;
-    return written(await this.queue.run('INSERT INTO GetListRessonCancelTracking (Name, Value) VALUES (?, ?)', [Name, Value]));
+    return written(await this.queue.run('INSERT INTO GetListRessonCancelTracking (Name, Value) VALUES (?, ?)', [name, value]));
   }
 
   async GetListRessonCancelTracking(): Promise<ReadCompletion<CancelReason>> {

@@ -11,9 +11,13 @@ export type TractorSearchRow = Record<'Code' | 'Current_position_text' | 'SumDis
 
 const TRAILER_COLUMNS = ['Code', 'Value', 'Current_position_text', 'SumDistance', 'Group', 'Action', 'DataServe', 'SYNC'];
 const TRACTOR_COLUMNS = ['Code', 'Current_position_text', 'SumDistance', 'Group', 'Action', 'DataServe', 'SYNC'];
-type V = SqlValue;
-export type TrailerArgs = [Code: V, Value: V, Current_position_text: V, SumDistance: V, Group: V, Action: V, DataServe: V, SYNC: V];
-export type TractorArgs = [Code: V, Current_position_text: V, SumDistance: V, Group: V, Action: V, DataServe: V, SYNC: V];
+export type TrailerArgs = [
+  Code: SqlValue, Value: SqlValue, Current_position_text: SqlValue, SumDistance: SqlValue, Group: SqlValue, Action: SqlValue, DataServe: SqlValue,
+  SYNC: SqlValue,
+];
+export type TractorArgs = [
+  Code: SqlValue, Current_position_text: SqlValue, SumDistance: SqlValue, Group: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue,
+];
 
 const POSITION_COLUMNS = ['Current_position_text', 'SumDistance', 'Group'];
 
@@ -32,12 +36,12 @@ export class SearchCacheStore {
   }
 
   /** Stores a searched trailer's last position, distance and group; false also when no row has the code. */
-  async UpdateGetAllRomooc(Code: SqlValue, Current_position_text: SqlValue, SumDistance: SqlValue, Group: SqlValue): Promise<WriteCompletion> {
-    return written(await this.queue.run(updateWhere('GetAllRomooc', POSITION_COLUMNS, ['Code']), [Current_position_text, SumDistance, Group, Code]));
+  async UpdateGetAllRomooc(code: SqlValue, currentPositionText: SqlValue, sumDistance: SqlValue, group: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run(updateWhere('GetAllRomooc', POSITION_COLUMNS, ['Code']), [currentPositionText, sumDistance, group, code]));
   }
 
-  async UpdateGetAllTracktor(Code: SqlValue, Current_position_text: SqlValue, SumDistance: SqlValue, Group: SqlValue): Promise<WriteCompletion> {
-    return written(await this.queue.run(updateWhere('GetAllTracktor', POSITION_COLUMNS, ['Code']), [Current_position_text, SumDistance, Group, Code]));
+  async UpdateGetAllTracktor(code: SqlValue, currentPositionText: SqlValue, sumDistance: SqlValue, group: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run(updateWhere('GetAllTracktor', POSITION_COLUMNS, ['Code']), [currentPositionText, sumDistance, group, code]));
   }
 
   async GetListAllRomooc(): Promise<ReadCompletion<TrailerSearchRow>> {

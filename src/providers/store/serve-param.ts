@@ -14,9 +14,9 @@ export class ServeParamStore {
   constructor(private readonly queue: StatementQueue) {}
 
   /** Adds a server; completes with the statement's result, or with its error. */
-  async addDeveloper(serve_code: string, serve_add: string, vendor_code: string, app_code: string): Promise<SqlResult | SqlError> {
+  async addDeveloper(serverCode: string, address: string, vendorCode: string, appCode: string): Promise<SqlResult | SqlError> {
     const sql = 'INSERT INTO serve_param (serve_code, serve_add, vendor_code,app_code) VALUES (?, ?, ? ,?)';
-    return resultOf(await this.queue.run(sql, [serve_code, serve_add, vendor_code, app_code]));
+    return resultOf(await this.queue.run(sql, [serverCode, address, vendorCode, appCode]));
   }
 
   /** Gives the first row (the API server) a new address. */

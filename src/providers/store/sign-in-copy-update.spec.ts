@@ -8,7 +8,7 @@ describe('sign-in copy updates', () => {
     const { toast, service } = startTestStore();
     await toast.InserLogin(...copy('101', '0901000001', 'demo123'));
     await toast.InserLogin(...copy('102', '0901000002', 'demo456'));
-    await expect(toast.UpdateLoginProfile(101, 'An Mới', '0901999999', '')).resolves.toBe(false);
+    await expect(toast.updateSignInProfile(101, 'An Mới', '0901999999', '')).resolves.toBe(false);
 
     await expect(toast.LoginOffline('0901000001', 'demo123')).resolves.toBe(0);
     await expect(toast.LoginOffline('0901999999', 'demo123')).resolves.toBe(2);
@@ -19,7 +19,7 @@ describe('sign-in copy updates', () => {
   it('hashes the new password: the old one no longer opens the copy', async () => {
     const { toast, platform } = startTestStore();
     await toast.InserLogin(...copy('101', '0901000001', 'demo123'));
-    await expect(toast.UpdateLoginPassword(101, 'abc123')).resolves.toBe(false);
+    await expect(toast.updateSignInPassword(101, 'abc123')).resolves.toBe(false);
     await expect(toast.LoginOffline('0901000001', 'demo123')).resolves.toBe(1);
     await expect(toast.LoginOffline('0901000001', 'abc123')).resolves.toBe(2);
     expect(JSON.stringify(await platform.sql.query('SELECT * FROM LoginNoCheckOnline'))).not.toContain('abc123');
@@ -29,7 +29,7 @@ describe('sign-in copy updates', () => {
     const { toast } = startTestStore();
     await toast.InserLogin(...copy('101', '0901000001', 'demo123'));
     const derive = vi.spyOn(crypto.subtle, 'deriveBits').mockRejectedValueOnce(new Error('no crypto'));
-    await expect(toast.UpdateLoginPassword(101, 'abc123')).resolves.toBeInstanceOf(Error);
+    await expect(toast.updateSignInPassword(101, 'abc123')).resolves.toBeInstanceOf(Error);
     derive.mockRestore();
     await expect(toast.LoginOffline('0901000001', 'demo123')).resolves.toBe(1);
   }, HASHING_TIMEOUT_MS);

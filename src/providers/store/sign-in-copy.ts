@@ -40,31 +40,31 @@ export class SignInCopyStore {
    * fail, the insert adds no second copy.
    */
   async InserLogin(
-    Id: SqlValue,
-    Username: SqlValue,
-    Name: SqlValue,
-    Phone: SqlValue,
+    id: SqlValue,
+    userName: SqlValue,
+    name: SqlValue,
+    phone: SqlValue,
     password: string,
-    Email: SqlValue,
-    Company_Code: SqlValue,
-    License_plate: SqlValue,
+    email: SqlValue,
+    companyCode: SqlValue,
+    licensePlate: SqlValue,
     vendor: SqlValue,
-    Profile_Picture: SqlValue,
-    Type_Driver: SqlValue,
-    Action: SqlValue,
-    DataServe: SqlValue,
-    SYNC: SqlValue,
+    picture: SqlValue,
+    driverType: SqlValue,
+    action: SqlValue,
+    onServer: SqlValue,
+    synced: SqlValue,
   ): Promise<WriteCompletion> {
-    let Password: string;
+    let passwordHash: string;
     try {
-      Password = await hashPassword(String(password ?? ''));
+      passwordHash = await hashPassword(String(password ?? ''));
     } catch (error) {
       return new SqlError(`the copy was not written: ${error instanceof Error ? error.message : String(error)}`);
     }
-    const values = [Id, Username, Name, Phone, Password, Email, Company_Code, License_plate, vendor, Profile_Picture, Type_Driver, Action, DataServe, SYNC];
+    const values = [id, userName, name, phone, passwordHash, email, companyCode, licensePlate, vendor, picture, driverType, action, onServer, synced];
     const [removed, inserted] = await Promise.all([
-      this.queue.run('DELETE FROM LoginNoCheckOnline WHERE Id = ?', [Id]),
-      this.queue.run(insertUnlessFound('LoginNoCheckOnline', COPY_COLUMNS, 'Id = ?'), [...values, Id]),
+      this.queue.run('DELETE FROM LoginNoCheckOnline WHERE Id = ?', [id]),
+      this.queue.run(insertUnlessFound('LoginNoCheckOnline', COPY_COLUMNS, 'Id = ?'), [...values, id]),
     ]);
     return isFailure(removed) ? removed.error : written(inserted);
   }

@@ -7,8 +7,6 @@ import { removeThenInsert } from './replace-by-key';
 import { fieldList, insertInto } from './sql-text';
 import { StatementQueue } from './statement-queue';
 
-type V = SqlValue;
-
 const SOS_COLUMNS = ['userName', 'SOSCode', 'Title', 'Note', 'Data', 'Address', 'Priority', 'PriorityCaption', 'PriorityText', 'PathImage', 'Options', 'Action', 'DataServe', 'SYNC'];
 const REPORT_FIELDS = ['ID', 'userName', 'SOSCode', 'Title', 'Note', 'Data', 'Address', 'Priority', 'PathImage', 'Options', 'Action', 'DataServe', 'SYNC', 'PriorityCaption', 'PriorityText'] as const;
 /** `Action` of a report deleted on the phone. */
@@ -17,8 +15,8 @@ const REPORT_DELETED = 1;
 export type SosReport = Record<(typeof REPORT_FIELDS)[number], string | number | null>;
 
 export type SosArgs = [
-  userName: V, SOSCode: V, Title: V, Note: V, Data: V, Address: V, Priority: V, PriorityCaption: V, PriorityText: V,
-  PathImage: V, Options: V, Action: V, DataServe: V, SYNC: V,
+  userName: SqlValue, SOSCode: SqlValue, Title: SqlValue, Note: SqlValue, Data: SqlValue, Address: SqlValue, Priority: SqlValue,
+  PriorityCaption: SqlValue, PriorityText: SqlValue, PathImage: SqlValue, Options: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue,
 ];
 
 /** The SOS reports (`GetSOS`): the server's list cached, reports made and deleted offline. */
@@ -46,7 +44,7 @@ export class SosStore {
    * holds its code (an empty list leaves only the pending rows). Completes with
    * false, or with the first database error.
    */
-  async ReplaceListSOS(userName: V, reports: ReadonlyArray<Readonly<SosArgs>>): Promise<WriteCompletion> {
+  async replaceSosReports(userName: SqlValue, reports: ReadonlyArray<Readonly<SosArgs>>): Promise<WriteCompletion> {
     const removed = await this.queue.run('DELETE FROM GetSOS WHERE userName = ? AND SYNC = 1', [userName]);
     if (isFailure(removed)) return removed.error;
     const cached = await Promise.all(reports.map((values) => insertUnlessPending(this.queue, 'GetSOS', SOS_COLUMNS, values, 'SOSCode')));
@@ -54,8 +52,8 @@ export class SosStore {
   }
 
   /** The server deleted the report: every local row of its code goes. */
-  async RemoveSOS(SOSCode: V): Promise<WriteCompletion> {
-    return written(await this.queue.run('DELETE FROM GetSOS WHERE SOSCode = ?', [SOSCode]));
+  async removeSosReport(sosCode: SqlValue): Promise<WriteCompletion> {
+    return written(await this.queue.run('DELETE FROM GetSOS WHERE SOSCode = ?', [sosCode]));
   }
 
   async InsertNewSOS(...values: SosArgs): Promise<WriteCompletion> {
@@ -63,12 +61,12 @@ export class SosStore {
   }
 
   /** A report the server has becomes a pending deletion (hidden from the list); one made here is removed. */
-  DeleteSOS(SOSCode: V): Promise<WriteCompletion> {
-    return markOrRemove(this.queue, 'GetSOS', 'SOSCode', SOSCode, REPORT_DELETED);
+  DeleteSOS(sosCode: SqlValue): Promise<WriteCompletion> {
+    return markOrRemove(this.queue, 'GetSOS', 'SOSCode', sosCode, REPORT_DELETED);
   }
 
   /** The user's reports not deleted on the phone, newest first. */
-  async GetListSOS(userName: V): Promise<ReadCompletion<SosReport>> {
+  async GetListSOS(userName: SqlValue): Promise<ReadCompletion<SosReport>> {
     const sql = `SELECT ${fieldList(REPORT_FIELDS)} FROM GetSOS WHERE userName = ? AND Action IS NOT ${REPORT_DELETED} ORDER BY ID DESC`;
     return records(await this.queue.run(sql, [userName]));
   }

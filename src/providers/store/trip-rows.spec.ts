@@ -130,8 +130,8 @@ describe('trip rows', () => {
         listedTrip({ Trip_code: 'OVER-NOW', Status: 'CANCEL' }),
         listedTrip({ Trip_code: 'NEW', Status: 'START' }),
       ];
-      await expect(toast.CacheTripList('101', list)).resolves.toBe(false);
-      await expect(toast.CacheTripList('101', list)).resolves.toBe(false);
+      await expect(toast.cacheTripList('101', list)).resolves.toBe(false);
+      await expect(toast.cacheTripList('101', list)).resolves.toBe(false);
       expect(await rows(platform)).toEqual([
         { Trip_code: 'NEW', Status: 'START', DropMooc_Position_Gps: null, HasFreight: null, SYNC: 1 },
         { Trip_code: 'OVER-NOW', Status: 'CANCEL', DropMooc_Position_Gps: null, HasFreight: null, SYNC: 1 },

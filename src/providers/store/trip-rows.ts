@@ -6,8 +6,6 @@ import { fieldList, insertInto, insertUnlessFound, updateWhere } from './sql-tex
 import { StatementQueue } from './statement-queue';
 import { latestStartFirst } from './trip-start-order';
 
-type V = SqlValue;
-
 /** Every column of `Kavrodel` but `ID` and `IdPacking`: the fields of a trip record after `ID`. */
 const TRIP_COLUMNS = [
   'Driver_Id', 'Trip_code', 'Romooc_Code', 'Tractor_Code',
@@ -57,32 +55,48 @@ const DRIVINGWORK_COLUMNS = [
 ];
 
 export type CreateTripArgs = [
-  Driver_Id: V, Trip_code: V, Romooc_Code: V, Tractor_Code: V, Init_position_gps: V, Init_position_time: V, Init_position_text: V,
-  Current_position_gps: V, TimeGPS: V, HasFreight: V, Type_Trip: V, Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V,
-  PlaceDown: V, Imei: V, Plan: V, Customer: V, Company_Code: V, Status: V, statusName: V, Action: V, DataServe: V, SYNC: V, IdPacking: V,
+  Driver_Id: SqlValue, Trip_code: SqlValue, Romooc_Code: SqlValue, Tractor_Code: SqlValue, Init_position_gps: SqlValue, Init_position_time: SqlValue,
+  Init_position_text: SqlValue, Current_position_gps: SqlValue, TimeGPS: SqlValue, HasFreight: SqlValue, Type_Trip: SqlValue, Ma_Theo_Doi: SqlValue,
+  Note: SqlValue, Container_Code: SqlValue, PlaceToTake: SqlValue, PlaceDown: SqlValue, Imei: SqlValue, Plan: SqlValue, Customer: SqlValue,
+  Company_Code: SqlValue, Status: SqlValue, statusName: SqlValue, Action: SqlValue, DataServe: SqlValue, SYNC: SqlValue, IdPacking: SqlValue,
 ];
 export type ContinueTripArgs = [
-  Driver_Id: V, Romooc_Code: V, Tractor_Code: V, Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V, PlaceDown: V,
-  Plan: V, Customer: V, Status: V, statusName: V, Trip_code: V,
+  Driver_Id: SqlValue, Romooc_Code: SqlValue, Tractor_Code: SqlValue, Ma_Theo_Doi: SqlValue, Note: SqlValue, Container_Code: SqlValue,
+  PlaceToTake: SqlValue, PlaceDown: SqlValue, Plan: SqlValue, Customer: SqlValue, Status: SqlValue, statusName: SqlValue, Trip_code: SqlValue,
 ];
 type StageTail = [
-  Current_position_gps: V, Type_Trip: V, Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V, PlaceDown: V, Imei: V,
-  Plan: V, Customer: V, Company_Code: V, Status: V, statusName: V, Action: V, SYNC: V,
+  Current_position_gps: SqlValue, Type_Trip: SqlValue, Ma_Theo_Doi: SqlValue, Note: SqlValue, Container_Code: SqlValue, PlaceToTake: SqlValue,
+  PlaceDown: SqlValue, Imei: SqlValue, Plan: SqlValue, Customer: SqlValue, Company_Code: SqlValue, Status: SqlValue, statusName: SqlValue,
+  Action: SqlValue, SYNC: SqlValue,
 ];
-export type PullArgs = [Trip_code: V, Romooc_Code: V, Tractor_Code: V, Start_position_gps: V, Start_position_time: V, ...StageTail, IdPacking: V];
-export type DropArgs = [Trip_code: V, Romooc_Code: V, Tractor_Code: V, DropMooc_Position_Gps: V, DropMooc_Position_Time: V, ...StageTail];
-export type FinishArgs = [Trip_code: V, Romooc_Code: V, Tractor_Code: V, End_position_gps: V, End_position_time: V, ...StageTail, IdPacking: V];
-export type CancelArgs = [Trip_code: V, Current_position_gps: V, Reason_Cancel: V, TimeGPS: V, Imei: V, Status: V, statusName: V, Action: V, SYNC: V];
+export type PullArgs = [
+  Trip_code: SqlValue, Romooc_Code: SqlValue, Tractor_Code: SqlValue, Start_position_gps: SqlValue, Start_position_time: SqlValue, ...StageTail,
+  IdPacking: SqlValue,
+];
+export type DropArgs = [
+  Trip_code: SqlValue, Romooc_Code: SqlValue, Tractor_Code: SqlValue, DropMooc_Position_Gps: SqlValue, DropMooc_Position_Time: SqlValue, ...StageTail,
+];
+export type FinishArgs = [
+  Trip_code: SqlValue, Romooc_Code: SqlValue, Tractor_Code: SqlValue, End_position_gps: SqlValue, End_position_time: SqlValue, ...StageTail,
+  IdPacking: SqlValue,
+];
+export type CancelArgs = [
+  Trip_code: SqlValue, Current_position_gps: SqlValue, Reason_Cancel: SqlValue, TimeGPS: SqlValue, Imei: SqlValue, Status: SqlValue,
+  statusName: SqlValue, Action: SqlValue, SYNC: SqlValue,
+];
 export type ListTripArgs = [
-  Driver_Id: V, Trip_code: V, Romooc_Code: V, Tractor_Code: V, Init_position_gps: V, Init_position_time: V, Init_position_text: V,
-  Start_position_gps: V, Start_position_time: V, Start_position_text: V, End_position_gps: V, End_position_time: V, End_position_text: V,
-  Current_position_gps: V, Reason_Cancel: V, Type_Trip: V, Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V, PlaceDown: V,
-  Imei: V, Plan: V, Customer: V, Company_Code: V, Status: V, statusName: V, Action: V, DataServe: V, SYNC: V,
+  Driver_Id: SqlValue, Trip_code: SqlValue, Romooc_Code: SqlValue, Tractor_Code: SqlValue, Init_position_gps: SqlValue, Init_position_time: SqlValue,
+  Init_position_text: SqlValue, Start_position_gps: SqlValue, Start_position_time: SqlValue, Start_position_text: SqlValue,
+  End_position_gps: SqlValue, End_position_time: SqlValue, End_position_text: SqlValue, Current_position_gps: SqlValue, Reason_Cancel: SqlValue,
+  Type_Trip: SqlValue, Ma_Theo_Doi: SqlValue, Note: SqlValue, Container_Code: SqlValue, PlaceToTake: SqlValue, PlaceDown: SqlValue, Imei: SqlValue,
+  Plan: SqlValue, Customer: SqlValue, Company_Code: SqlValue, Status: SqlValue, statusName: SqlValue, Action: SqlValue, DataServe: SqlValue,
+  SYNC: SqlValue,
 ];
 export type DrivingWorkArgs = [
-  Driver_Id: V, Trip_code: V, Romooc_Code: V, Tractor_Code: V, LocationGPS: V, TimeGPS: V, Reason_Cancel: V, Type_Trip: V,
-  Ma_Theo_Doi: V, Note: V, Container_Code: V, PlaceToTake: V, PlaceDown: V, Imei: V, Plan: V, Customer: V, Company_Code: V,
-  Action: V, DataServe: V, SYNC: V,
+  Driver_Id: SqlValue, Trip_code: SqlValue, Romooc_Code: SqlValue, Tractor_Code: SqlValue, LocationGPS: SqlValue, TimeGPS: SqlValue,
+  Reason_Cancel: SqlValue, Type_Trip: SqlValue, Ma_Theo_Doi: SqlValue, Note: SqlValue, Container_Code: SqlValue, PlaceToTake: SqlValue,
+  PlaceDown: SqlValue, Imei: SqlValue, Plan: SqlValue, Customer: SqlValue, Company_Code: SqlValue, Action: SqlValue, DataServe: SqlValue,
+  SYNC: SqlValue,
 ];
 
 /** The trips (`Kavrodel`): each stage recorded on the phone, and the server's trip list cached. */
@@ -90,20 +104,20 @@ export class TripStore {
   constructor(private readonly queue: StatementQueue) {}
 
   /** The driver's trips that are not over (status CREATE, PULL or DROP), newest first. */
-  async CheckTracking(Driver_Id: V): Promise<ReadCompletion<TripRow>> {
+  async CheckTracking(driverId: SqlValue): Promise<ReadCompletion<TripRow>> {
     const statuses = UNFINISHED.map(() => '?').join(', ');
-    return this.trips(`Driver_Id = ? AND Status IN (${statuses})`, [Driver_Id, ...UNFINISHED]);
+    return this.trips(`Driver_Id = ? AND Status IN (${statuses})`, [driverId, ...UNFINISHED]);
   }
 
   /** Every trip of the driver, latest start first (the offline trip list). */
-  async GetTracking(Driver_Id: V): Promise<ReadCompletion<TripRow>> {
-    const rows = await this.trips('Driver_Id = ?', [Driver_Id]);
+  async GetTracking(driverId: SqlValue): Promise<ReadCompletion<TripRow>> {
+    const rows = await this.trips('Driver_Id = ?', [driverId]);
     return Array.isArray(rows) ? latestStartFirst(rows) : rows;
   }
 
   /** The driver's trips with a change waiting for the server (`SYNC` 0), newest first. */
-  GetTrackingSYNC(Driver_Id: V): Promise<ReadCompletion<TripRow>> {
-    return this.trips('Driver_Id = ? AND SYNC = 0', [Driver_Id]);
+  GetTrackingSYNC(driverId: SqlValue): Promise<ReadCompletion<TripRow>> {
+    return this.trips('Driver_Id = ? AND SYNC = 0', [driverId]);
   }
 
   /** The id list for numbering an offline trip code. */
@@ -169,10 +183,10 @@ export class TripStore {
    * phone has (it holds what the list lacks: drop stage, freight, packing place); a
    * trip with a change still to send keeps its pending row and gets no copy.
    */
-  async CacheTripList(Driver_Id: V, trips: readonly ListTripArgs[]): Promise<WriteCompletion> {
+  async cacheTripList(driverId: SqlValue, trips: readonly ListTripArgs[]): Promise<WriteCompletion> {
     const running = trips.filter((trip) => RUNNING.includes(String(trip[25] ?? ''))).map((trip) => trip[1]);
     const keep = running.length ? ` AND Trip_code NOT IN (${running.map(() => '?').join(', ')})` : '';
-    const removed = await this.queue.run(`DELETE FROM Kavrodel WHERE Driver_Id = ? AND SYNC IS NOT 0${keep}`, [Driver_Id, ...running]);
+    const removed = await this.queue.run(`DELETE FROM Kavrodel WHERE Driver_Id = ? AND SYNC IS NOT 0${keep}`, [driverId, ...running]);
     if (isFailure(removed)) return removed.error;
     const outcomes = await Promise.all(trips.map((trip) => this.cacheListedTrip(trip)));
     return outcomes.find((outcome) => outcome !== false) ?? false;
@@ -201,7 +215,7 @@ export class TripStore {
     return written(await this.queue.run(insertInto('DRIVINGWORK', DRIVINGWORK_COLUMNS), values));
   }
 
-  private async trips(where: string, params: V[]): Promise<ReadCompletion<TripRow>> {
+  private async trips(where: string, params: SqlValue[]): Promise<ReadCompletion<TripRow>> {
     return records(await this.queue.run(`SELECT ${fieldList(TRIP_FIELDS)} FROM Kavrodel WHERE ${where} ORDER BY ID DESC`, params));
   }
 
@@ -210,7 +224,7 @@ export class TripStore {
    * with true, writing nothing, when no row has both: the trip is unknown here or
    * belongs to another device.
    */
-  private async recordStage(columns: readonly string[], values: readonly V[]): Promise<WriteCompletion | true> {
+  private async recordStage(columns: readonly string[], values: readonly SqlValue[]): Promise<WriteCompletion | true> {
     const set = columns.filter((column) => column !== 'Trip_code' && column !== 'Imei');
     const valueOf = (column: string) => values[columns.indexOf(column)];
     const sql = updateWhere('Kavrodel', set, ['Trip_code', 'Imei']);

@@ -23,8 +23,8 @@ export class StoreSync {
   }
 
   /** Sends the signed-in driver's pending trip with that code. */
-  SyncTrip(Trip_code: string): Promise<SyncOutcome> {
-    return syncTrip(this.context, Trip_code);
+  SyncTrip(tripCode: string): Promise<SyncOutcome> {
+    return syncTrip(this.context, tripCode);
   }
 
   submit(...values: FormValue[]): Promise<void> {

@@ -8,16 +8,16 @@ const CANCELLED = 4;
 export const TRIP_SYNC_SUCCESS = 'Đồng bộ thành công!';
 
 /**
- * Sends the signed-in driver's pending trip `Trip_code`: every stage in one
+ * Sends the signed-in driver's pending trip `tripCode`: every stage in one
  * "MobileApi/InsertTrackingOfflineAsync", then, for a cancelled trip,
  * "MobileApi/CancelOnTracking". Rows of one trip code are one trip, sent once
  * (the newest row). Completes when every request sent has an outcome.
  */
-export async function syncTrip(context: SyncContext, Trip_code: string): Promise<SyncOutcome> {
-  const rows = await context.records.pendingTrip(context.server.Id, Trip_code);
+export async function syncTrip(context: SyncContext, tripCode: string): Promise<SyncOutcome> {
+  const rows = await context.records.pendingTrip(context.server.Id, tripCode);
   if (!Array.isArray(rows) || rows.length === 0) return emptyOutcome();
   const trip = rows[rows.length - 1];
-  return tally([await context.guard.whileClaimed('trip', Trip_code, () => sendTrip(context, trip))]);
+  return tally([await context.guard.whileClaimed('trip', tripCode, () => sendTrip(context, trip))]);
 }
 
 async function sendTrip(context: SyncContext, trip: PendingTrip): Promise<RecordOutcome> {

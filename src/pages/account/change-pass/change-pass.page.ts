@@ -120,7 +120,7 @@ export class ChangePassPage implements OnInit {
   /** The offline sign-in and the remembered sign-in follow the accepted password. */
   private keepNewPassword(id: number | undefined, password: string): void {
     this.toast
-      .UpdateLoginPassword(id ?? null, password)
+      .updateSignInPassword(id ?? null, password)
       .then((failure) => {
         if (failure) console.warn('sign-in copy not updated', failure);
       })

@@ -277,7 +277,7 @@ export class TaikhoanPage {
   /** The offline sign-in follows the accepted texts. */
   private keepSignInCopy(id: number | undefined, name: string, phone: string, mail: string): void {
     this.toast
-      .UpdateLoginProfile(id ?? null, name, phone, mail)
+      .updateSignInProfile(id ?? null, name, phone, mail)
       .then((failure) => {
         if (failure) console.warn('sign-in copy not updated', failure);
       })

@@ -45,7 +45,7 @@ export class PlaceDeletion {
     }
     const deleted = reply?.Error === 0;
     if (deleted) {
-      const error = await this.toast.RemoveGIS(place.Code ?? null);
+      const error = await this.toast.removePlace(place.Code ?? null);
       if (error) console.warn('deleted place left in the local copy', error);
     }
     this.showText('DeleteItemGis.' + reply?.TitleCaption);

@@ -53,7 +53,7 @@ export class PlaceListLoader {
           return;
         }
         // an empty list leaves only the pending places here; a reply without a list changes nothing
-        if (places) void this.toast.ClearListGIS(this.service.userName).then((error) => error && console.warn('place copy not emptied', error));
+        if (places) void this.toast.clearSyncedPlaces(this.service.userName).then((error) => error && console.warn('place copy not emptied', error));
         this.showText('LISTGPSPAGE.LISTGPSPAGE_NOTI_GIS_NULL');
       },
       () => {

@@ -46,7 +46,7 @@ export class SosDeletion {
       return;
     }
     if (reply?.Error === 0) {
-      const removed = await toast.RemoveSOS(code);
+      const removed = await toast.removeSosReport(code);
       if (removed) console.warn('local copy of a deleted SOS report not removed', removed);
       this.context.reload();
     }

@@ -63,7 +63,7 @@ export class SosListLoader {
     }
     const cards = records.map((record) => cardOfServerRecord(record, host));
     void this.toast
-      .ReplaceListSOS(userName, cards.map((card) => cachedReportValues(userName, card)))
+      .replaceSosReports(userName, cards.map((card) => cachedReportValues(userName, card)))
       .then((error) => error && console.warn('SOS list not cached', error));
     if (cards.length === 0) this.showText('LISTSOSPAGE.LISTSOSPAGE_NOTI_SOS_NULL');
     else this.holder.listSosnew = cards;

@@ -65,7 +65,7 @@ describe('LocationGpsPage', () => {
         expect(page.txtCode).toBe('GIS_tx01_05-03-2026_1_Offline');
 
         for (const user of ['tx01', 'other', 'tx01']) await store().InsertNewGIS(user, 'C', 'n', '[]', 0, 0, 0);
-        await store().RemoveGIS('C');
+        await store().removePlace('C');
         page.getcode();
         await flush();
         expect(page.txtCode).toBe('GIS_tx01_05-03-2026_4_Offline');

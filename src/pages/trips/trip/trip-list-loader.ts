@@ -64,7 +64,7 @@ export class TripListLoader {
     // in a task of its own, so the first page is drawn before a long reply is cached
     setTimeout(() =>
       void this.toast
-        .CacheTripList(driverId, trips.map((trip) => listCacheValues(driverId, trip)))
+        .cacheTripList(driverId, trips.map((trip) => listCacheValues(driverId, trip)))
         .then((error) => error && console.warn('trip list not cached', error)),
     );
   }
