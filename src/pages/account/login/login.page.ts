@@ -19,22 +19,20 @@ import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { PushInstance, PushNotifications, PushOptions } from '../../../platform/push';
 import { KeyValueStorage } from '../../../platform/storage';
-import { formBody } from '../../../providers/form-body';
 import { readStoredLanguage, storeLanguage } from '../../../providers/language-choice';
 import { LanguageSwitch } from '../../../providers/language-switch';
-import { DriverRecord, ServerReply } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { CustomerHosts, UNKNOWN_PIN_TEXT, lookUpCustomerHost } from './customer-host';
+import { UNKNOWN_PIN_TEXT } from './customer-host';
 import { LanguageRow, loginLanguageRows, markLanguage } from './login-languages';
 import { RememberedSignIn } from './remembered-sign-in';
+import { DevicePlatform, SignIn } from './sign-in';
 
 /** Delay between a successful sign-in and the tabs container becoming the root. */
 export const TABS_DELAY_MS = 500;
 /** Delay between a language operation and its "language" event. */
 export const LANGUAGE_EVENT_DELAY_MS = 500;
 
-export const LOGIN_SUCCESS_TITLE = 'Login Success';
 export const OFFLINE_NO_COPY_TEXT = 'Không có UserName này';
 export const OFFLINE_WRONG_PASSWORD_TEXT = 'Mật khẩu không đúng';
 
@@ -49,7 +47,7 @@ interface Company {
   company_name: string;
 }
 
-/** The sign-in screen: online through the customer directory, offline against the local copy. */
+/** The sign-in screen: its form, the language list and the entry points of the sign-in (`sign-in.ts`). */
 @Component({
   selector: 'page-login',
   imports: [FormsModule, TranslatePipe, IonContent, IonList, IonItem, IonInput, IonIcon, IonCheckbox, IonLabel, IonButton],
@@ -67,7 +65,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private readonly languages = inject(LanguageSwitch);
   private readonly events = inject(AppEvents);
   private readonly remembered = inject(RememberedSignIn);
-  private readonly customerHosts = inject(CustomerHosts);
+  private readonly signIn = inject(SignIn);
   private readonly push = inject(PushNotifications);
   private pushRegistration?: PushInstance;
 
@@ -78,7 +76,7 @@ export class LoginPage implements OnInit, OnDestroy {
   checkLanguage = false;
   ListLanguage: LanguageRow[] = loginLanguageRows();
   company: Company[] = [];
-  platformDeceive?: 'IOS' | 'ANDROID';
+  platformDeceive?: DevicePlatform;
   message?: string;
   /** A sign-in runs: further taps on the button do nothing until it ends. */
   private signingIn = false;
@@ -112,7 +110,7 @@ export class LoginPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.menu.swipeGesture(false).catch((error) => console.warn('menu swipe not switched off', error));
     this.service
-      .postAPI(this.service.Host + 'MobileApi/getallcompany', formBody())
+      .callApi('getallcompany')
       .then((list: unknown) => {
         if (!Array.isArray(list)) return;
         for (const item of list) this.company.push({ company_code: item?.Company_Code, company_name: item?.Company_Name });
@@ -204,37 +202,36 @@ export class LoginPage implements OnInit, OnDestroy {
     }
     this.signingIn = true;
     this.toast.showLoading('Login...');
-    this.signInOnline(account, password, vendor, this.checkpass).catch((error) => {
-      console.error('online sign-in failed', error);
-      this.signingIn = false;
-      this.toast.dismissLoading();
-      this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
-    });
+    this.signIn
+      .online({ account, password, vendor, checkpass: this.checkpass }, () => this.platformDeceive)
+      .then((outcome) => {
+        if (outcome.kind === 'signed-in') {
+          this.showTabsSoon();
+        } else if (outcome.kind === 'refused') {
+          this.message = outcome.title;
+          this.refuse(outcome.title);
+        } else {
+          this.refuse(outcome.kind === 'unknown-pin' ? UNKNOWN_PIN_TEXT : this.serverConnectText());
+        }
+      })
+      .catch((error) => {
+        console.error('online sign-in failed', error);
+        this.refuse(this.serverConnectText());
+      });
   }
 
   /** The offline sign-in against the local copy of the last online sign-in. */
   loginOffline(): void {
     if (this.signingIn) return;
     this.signingIn = true;
-    const account = this.txtEmail ?? '';
-    const password = this.txtPassword ?? '';
-    const vendor = this.txtVendor;
-    const checkpass = this.checkpass;
-    this.toast
-      .LoginOffline(account, password)
-      .then((result) => {
-        if (result === 2) {
-          const hostRestored = this.customerHosts.restore(this.service.Id).then((host) => {
-            if (host) this.service.Host = host;
-          });
-          this.remembered.signedIn({ Username: account, pin: vendor, checkpass }, password);
-          this.showTabsSoon(hostRestored);
-        } else if (result === 1) {
-          this.signingIn = false;
-          this.toast.showToast(OFFLINE_WRONG_PASSWORD_TEXT);
+    this.signIn
+      .offline({ account: this.txtEmail ?? '', password: this.txtPassword ?? '', vendor: this.txtVendor, checkpass: this.checkpass })
+      .then((outcome) => {
+        if (outcome.kind === 'signed-in') {
+          this.showTabsSoon(outcome.hostRestored);
         } else {
           this.signingIn = false;
-          this.toast.showToast(OFFLINE_NO_COPY_TEXT);
+          this.toast.showToast(outcome.kind === 'wrong-password' ? OFFLINE_WRONG_PASSWORD_TEXT : OFFLINE_NO_COPY_TEXT);
         }
       })
       .catch((error) => {
@@ -244,91 +241,15 @@ export class LoginPage implements OnInit, OnDestroy {
       });
   }
 
-  private async signInOnline(account: string, password: string, vendor: string, checkpass: boolean | undefined): Promise<void> {
-    const refuse = (text: string) => {
-      this.signingIn = false;
-      this.toast.dismissLoading();
-      this.toast.showToast(text);
-    };
-    const serverUnreachable = () => refuse(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
-
-    let host: string | undefined;
-    try {
-      host = await lookUpCustomerHost(this.service, vendor);
-    } catch {
-      return serverUnreachable();
-    }
-    if (!host) return refuse(UNKNOWN_PIN_TEXT);
-    this.service.Host = host;
-
-    let reply: ServerReply<DriverRecord>;
-    try {
-      reply = await this.service.postAPI(host + 'MobileApi/LoginNoCheckOnline', formBody([['phone', account], ['password', password]]));
-    } catch {
-      return serverUnreachable();
-    }
-    const driver = reply?.Object;
-    if (reply?.Title === LOGIN_SUCCESS_TITLE && typeof driver === 'object' && driver !== null) {
-      this.signedInOnline(driver, { account, password, vendor, checkpass });
-    } else if (reply?.ID === 0 && typeof reply.Title === 'string' && reply.Title !== '') {
-      this.message = reply.Title;
-      refuse(reply.Title);
-    } else {
-      serverUnreachable();
-    }
+  /** Ends an online sign-in that did not succeed with `text`. */
+  private refuse(text: string): void {
+    this.signingIn = false;
+    this.toast.dismissLoading();
+    this.toast.showToast(text);
   }
 
-  private signedInOnline(
-    driver: DriverRecord,
-    typed: { account: string; password: string; vendor: string; checkpass: boolean | undefined },
-  ): void {
-    const service = this.service;
-    service
-      .postAPI(
-        service.Host + 'MobileApi/InsertToken',
-        formBody([
-          ['User_id', driver.Id],
-          ['Token', service.tokenDeceive],
-          ['Platform', this.platformDeceive],
-        ]),
-      )
-      .catch((error) => console.warn('push id not registered', error));
-    this.remembered.signedIn({ Username: typed.account, pin: typed.vendor, checkpass: typed.checkpass }, typed.password);
-
-    service.Id = driver.Id;
-    service.userName = driver.Username;
-    service.displayName = driver.Name;
-    service.phone = driver.Phone;
-    service.email = driver.Email;
-    service.Company_Code = driver.Company_Code;
-    service.License_plate = driver.License_plate;
-    service.vendor = typed.vendor;
-    service.img = driver.Profile_Picture;
-    service.typeUser = driver.Type_Driver;
-
-    this.toast
-      .InserLogin(
-        driver.Id,
-        driver.Username,
-        driver.Name,
-        driver.Phone,
-        typed.password,
-        driver.Email,
-        driver.Company_Code,
-        driver.License_plate,
-        typed.vendor,
-        driver.Profile_Picture,
-        driver.Type_Driver,
-        0,
-        1,
-        1,
-      )
-      .then((failure) => {
-        if (failure) console.warn('sign-in copy not stored', failure);
-      })
-      .catch((error) => console.warn('sign-in copy not stored', error));
-    this.customerHosts.keep(driver.Id, service.Host);
-    this.showTabsSoon();
+  private serverConnectText(): string {
+    return this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT');
   }
 
   /** Makes the tabs container the root 500 ms from now, once `ready` has settled. */

@@ -10,7 +10,8 @@ import { HASHING_TIMEOUT_MS } from '../../../testing/test-store';
 import { ScreenFixture, flush, sentForms, startScreen } from '../../../testing/screen-fixture';
 import { NewTripPage } from '../../trips/new-trip/new-trip.page';
 import { ChangePassPage } from '../change-pass/change-pass.page';
-import { DEFAULT_PICTURE, STORE_FAILED_TEXT, TaikhoanPage, UPLOADING_TEXT } from './taikhoan.page';
+import { STORE_FAILED_TEXT, UPLOADING_TEXT } from './picture-upload';
+import { DEFAULT_PICTURE, TaikhoanPage } from './taikhoan.page';
 
 const HOST = 'https://firm.example/api/';
 const DRIVER = { Id: 101, displayName: 'Nguyễn Văn An', phone: '0901000001', email: 'an@demo.vn', img: 'uploads/a.png' };

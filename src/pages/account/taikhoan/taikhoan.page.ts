@@ -11,9 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockClosed } from 'ionicons/icons';
@@ -21,22 +19,16 @@ import { Screens } from '../../../app/component-registry';
 import { ActionSheet } from '../../../platform/action-sheet';
 import { PictureSourceType } from '../../../platform/camera';
 import { AppEvents } from '../../../platform/events';
-import { FileTransfer } from '../../../platform/file-transfer';
 import { injectNav } from '../../../platform/nav';
-import { formBody } from '../../../providers/form-body';
 import { LocalFilePipe } from '../../../providers/photo/local-file.pipe';
-import { PhotoCapture, PictureNotTaken } from '../../../providers/photo/photo-capture';
-import { ServerReply } from '../../../providers/server-reply';
+import { PhotoCapture } from '../../../providers/photo/photo-capture';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { newPasswordValidators } from '../password-rules';
-import { pictureUploadOutcome, updateImageOptions } from './picture-upload';
+import { ProfilePictureUpload } from './picture-upload';
 
 export const DEFAULT_PICTURE = 'assets/imgs/avatardefault.png';
-/** Delay between a picture's copy into the data directory and its upload. */
-export const UPLOAD_DELAY_MS = 200;
-export const STORE_FAILED_TEXT = 'Error while storing file.';
-export const UPLOADING_TEXT = 'Uploading...';
 
 /** The signed-in driver's profile: picture, display name, phone and e-mail; leads to the change of password. */
 @Component({
@@ -68,11 +60,9 @@ export class TaikhoanPage {
   private readonly menu = inject(MenuController);
   private readonly events = inject(AppEvents);
   private readonly translate = inject(TranslateService);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly actionSheet = inject(ActionSheet);
   private readonly photos = inject(PhotoCapture);
-  private readonly transfer = inject(FileTransfer);
+  private readonly pictures = inject(ProfilePictureUpload);
 
   user_id?: number;
   url_avatar = '';
@@ -162,13 +152,7 @@ export class TaikhoanPage {
   }
 
   takePicture(sourceType: PictureSourceType): void {
-    this.photos.takePicture(sourceType, { resolveLibraryPath: true }).then(
-      (picture) => this.copyFileToLocalDir(picture.directory, picture.name, this.createFileName()),
-      (failure: PictureNotTaken) => {
-        // an unresolved library location shows nothing
-        if (failure.reason === 'camera') this.presentToast(this.translate.instant('TAIKHOANPAGE.TAIKHOANPAGE_NOTI_CHK_IMGAGE'));
-      },
-    );
+    this.pictures.takePicture(this, sourceType);
   }
 
   createFileName(): string {
@@ -176,55 +160,15 @@ export class TaikhoanPage {
   }
 
   copyFileToLocalDir(namePath: string, currentName: string, newFileName: string): void {
-    this.photos.copyFileToLocalDir({ directory: namePath, name: currentName }, newFileName, 'copy').then(
-      () => {
-        this.lastImage = newFileName;
-        setTimeout(() => void this.updateImage().catch((error) => console.warn('picture not uploaded', error)), UPLOAD_DELAY_MS);
-      },
-      (error) => {
-        console.warn('picture not stored', error);
-        this.presentToast(STORE_FAILED_TEXT);
-      },
-    );
+    this.pictures.copyFileToLocalDir(this, { directory: namePath, name: currentName }, newFileName);
   }
 
   pathForImage(img?: string | null): string {
     return this.photos.pathForImage(img);
   }
 
-  async updateImage(): Promise<void> {
-    const fileName = this.lastImage;
-    if (!fileName) return;
-    const uploading = await this.loadingCtrl.create({ message: UPLOADING_TEXT }).catch((error) => {
-      console.warn('upload indicator not shown', error);
-      return undefined;
-    });
-    await uploading?.present().catch((error) => console.warn('upload indicator not shown', error));
-    const closeIndicators = () => {
-      void uploading?.dismiss();
-      this.toast.dismissLoading();
-    };
-    const url = this.service.getHost() + 'MobileApi/UpdateImage';
-    let response: string;
-    try {
-      response = (await this.transfer.upload(this.pathForImage(fileName), url, updateImageOptions(fileName, this.user_id))).response;
-    } catch (error) {
-      console.warn('picture not uploaded', error);
-      closeIndicators();
-      this.presentToast(this.translate.instant('TAIKHOANPAGE.TAIKHOANPAGE_ERROR_IMGAGE_UPDATE'));
-      return;
-    }
-    closeIndicators();
-    const outcome = pictureUploadOutcome(response);
-    if (outcome.kind === 'unreadable') {
-      this.presentToast(this.translate.instant('TAIKHOANPAGE.TAIKHOANPAGE_ERROR_IMGAGE_UPDATE'));
-      return;
-    }
-    this.toast.showToast(this.translate.instant('UpdateImage.' + outcome.caption));
-    if (outcome.kind === 'accepted') {
-      this.service.img = outcome.path;
-      this.events.publish('user:login');
-    }
+  updateImage(): Promise<void> {
+    return this.pictures.updateImage(this);
   }
 
   update(): void {
@@ -238,14 +182,13 @@ export class TaikhoanPage {
     this.updating = true;
     const mail = this.txtEmail ?? '';
     const id = this.user_id;
-    const body = formBody([
-      ['id', id],
-      ['giveName', name],
-      ['phone', phone],
-      ['mail', mail],
-    ]);
     this.service
-      .postAPI(this.service.getHost() + 'MobileApi/UpdateProfile', body)
+      .callApi('UpdateProfile', [
+        ['id', id],
+        ['giveName', name],
+        ['phone', phone],
+        ['mail', mail],
+      ])
       .then((reply: ServerReply) => {
         if (reply?.Error === 0) {
           this.service.displayName = name;
@@ -253,11 +196,11 @@ export class TaikhoanPage {
           this.service.email = mail;
           this.keepSignInCopy(id, name, phone, mail);
           this.nav.setRoot(Screens.NewTripPage).catch((error) => console.warn('trip screen not shown', error));
-          this.toast.showToast(this.translate.instant('UpdateProfile.' + reply.TitleCaption));
+          this.toast.showToast(this.translate.instant(captionKey('UpdateProfile', reply)));
           this.toast.dismissLoading();
         } else {
           this.toast.dismissLoading();
-          this.toast.showToast(this.translate.instant('UpdateProfile.' + reply?.TitleCaption));
+          this.toast.showToast(this.translate.instant(captionKey('UpdateProfile', reply)));
         }
       })
       .catch((error) => {
@@ -268,10 +211,7 @@ export class TaikhoanPage {
   }
 
   presentToast(text: string): void {
-    this.toastCtrl
-      .create({ message: text, duration: 3000, position: 'bottom' })
-      .then((toast) => toast.present())
-      .catch((error) => console.warn('toast not shown', error));
+    this.pictures.presentToast(text);
   }
 
   /** The offline sign-in follows the accepted texts. */

@@ -13,6 +13,13 @@ export interface FleetAnswer {
 
 /** What differs between the trailer search and the tractor search. */
 export interface FleetKind {
+  /** The picker's class in the template, and its search button's. */
+  pickerClass: string;
+  searchClass: string;
+  /** The picker's label and placeholder. */
+  selectKey: string;
+  /** The entry field a select shows. */
+  textField: string;
   listOperation: string;
   /** The list in a reply; undefined when the reply holds none. */
   listOf(reply: unknown): FleetEntry[] | undefined;
@@ -28,18 +35,34 @@ export interface FleetKind {
   nothingPickedKey: string;
 }
 
+/** What the template's picker of one kind shows and calls. */
+export interface FleetPicker {
+  kind: FleetKind;
+  /** True while the search is in this kind's mode. */
+  shown(): boolean;
+  items(): FleetEntry[];
+  picked(): FleetEntry | null | undefined;
+  /** The select's change: keeps the entry, then runs the kind's change handler. */
+  pick(entry: FleetEntry | null | undefined): void;
+  search(): void;
+}
+
 type Cell = string | number | null;
 const cell = (value: unknown): Cell => (typeof value === 'string' || typeof value === 'number' ? value : null);
 
 export const TRAILERS: FleetKind = {
-  listOperation: 'MobileApi/GetAllRomooc',
+  pickerClass: 'trailer-picker',
+  searchClass: 'search-trailer',
+  selectKey: 'SEARCHPAGE.SEARCHPAGE_SELECT_ROOMOC',
+  textField: 'Value',
+  listOperation: 'GetAllRomooc',
   listOf: (reply) => {
     const list = (reply as ServerReply | null)?.Object;
     return Array.isArray(list) ? list : undefined;
   },
   cache: (toast, entry) => toast.InsertGetAllRomooc(cell(entry.Code), cell(entry['Value']), '', '', '', 0, 1, 1),
   cached: (toast) => toast.GetListAllRomooc(),
-  lookupOperation: 'MobileApi/GetItemRemooc',
+  lookupOperation: 'GetItemRemooc',
   codeField: 'Remooc_Code',
   store: (toast, code, answer) =>
     toast.UpdateGetAllRomooc(cell(code), cell(answer.Current_position_text), cell(answer.SumDistance), cell(answer.Group)),
@@ -47,12 +70,16 @@ export const TRAILERS: FleetKind = {
 };
 
 export const TRACTORS: FleetKind = {
-  listOperation: 'MobileApi/GetAllTracktor',
+  pickerClass: 'tractor-picker',
+  searchClass: 'search-tractor',
+  selectKey: 'SEARCHPAGE.SEARCHPAGE_SELECT_TRACT',
+  textField: 'Code',
+  listOperation: 'GetAllTracktor',
   // the reply is the bare list, without envelope
   listOf: (reply) => (Array.isArray(reply) ? reply : undefined),
   cache: (toast, entry) => toast.InsertGetAllTracktor(cell(entry.Code), '', '', cell(entry['Group']), 0, 1, 1),
   cached: (toast) => toast.GetListAllTracktor(),
-  lookupOperation: 'MobileApi/GetItemTractor',
+  lookupOperation: 'GetItemTractor',
   codeField: 'Tractor_Code',
   store: (toast, code, answer) =>
     toast.UpdateGetAllTracktor(cell(code), cell(answer.Current_position_text), cell(answer.SumDistance), cell(answer.Group)),

@@ -19,12 +19,11 @@ import { leaveScreen } from '../../../app/screen-back';
 import { SearchableSelectComponent } from '../../../app/searchable-select/searchable-select.component';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
-import { formBody } from '../../../providers/form-body';
 import { ServerReply } from '../../../providers/server-reply';
 import { DatabaseProvider } from '../../../providers/database.provider';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { FleetAnswer, FleetEntry, FleetKind, TRACTORS, TRAILERS } from './fleet-kinds';
+import { FleetAnswer, FleetEntry, FleetKind, FleetPicker, TRACTORS, TRAILERS } from './fleet-kinds';
 import { distanceInKm, groupKey } from './search-result';
 
 /** The firm's trailers and tractors: pick one and see its last position, total distance and group. */
@@ -68,6 +67,32 @@ export class SearchPage implements OnInit {
   RMCode = '';
   RMplace = '';
   RMTripCode = '';
+
+  /** The template's pickers: the trailers' in mode 1 (`TypeS`), the tractors' otherwise. */
+  readonly pickers: readonly FleetPicker[] = [
+    {
+      kind: TRAILERS,
+      shown: () => this.TypeS,
+      items: () => this.ListRomooc,
+      picked: () => this.SRemooc,
+      pick: (entry) => {
+        this.SRemooc = entry;
+        this.RommocChanged(entry);
+      },
+      search: () => this.SearchRemooc(),
+    },
+    {
+      kind: TRACTORS,
+      shown: () => !this.TypeS,
+      items: () => this.ListTracktor,
+      picked: () => this.STractor,
+      pick: (entry) => {
+        this.STractor = entry;
+        this.TranktorChanged(entry);
+      },
+      search: () => this.searchTractor(),
+    },
+  ];
 
   private looking = false;
   /** Counts the mode switches: an offline answer read after a switch is dropped. */
@@ -136,7 +161,7 @@ export class SearchPage implements OnInit {
       );
       return;
     }
-    this.service.postAPI(this.service.getHost() + kind.listOperation, formBody()).then(
+    this.service.callApi(kind.listOperation).then(
       (reply: unknown) => {
         const entries = kind.listOf(reply);
         if (!entries) return;
@@ -164,7 +189,7 @@ export class SearchPage implements OnInit {
       this.looking = false;
       void indicator?.dismiss();
     };
-    this.service.postAPI(this.service.getHost() + kind.lookupOperation, formBody([[kind.codeField, picked.Code as string]])).then(
+    this.service.callApi(kind.lookupOperation, [[kind.codeField, picked.Code as string]]).then(
       (reply: ServerReply) => {
         finish();
         if (reply?.Error !== 0) {
