@@ -9,7 +9,7 @@
 import { chromium, type Browser, type Route } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { startDevServer } from '../devserver/server';
+import { startDevServer } from '../devserver/server/dev-server';
 import { MENU_SCREENS, signIn } from '../e2e/helpers';
 import { chromiumPath } from './chromium';
 import { median } from './median';
