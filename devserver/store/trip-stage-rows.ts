@@ -3,7 +3,7 @@ import type { Db } from './database';
 
 /**
  * What the trip stages leave on the stand-in beside the trips themselves (table
- * `trip` of trips.ts): the positions reported for each trip, its activity
+ * `trip` of trip-rows.ts): the positions reported for each trip, its activity
  * reports, its stop points and its counted distance, each under the trip's
  * firm and code.
  */
@@ -60,25 +60,6 @@ export const POSITION_PERIOD_SECONDS = 30;
 
 export function seedTripStageSettings(db: Db): void {
   db.prepare('INSERT INTO app_setting (Name, Value) VALUES (?, ?)').run('TimeSendLocation', String(POSITION_PERIOD_SECONDS));
-}
-
-/** A "[lng,lat]" position text as numbers, or undefined. */
-export function parsePosition(text: string | undefined): { lat: number; lng: number } | undefined {
-  const match = /^\[(-?\d+(?:\.\d+)?(?:e-?\d+)?),(-?\d+(?:\.\d+)?(?:e-?\d+)?)\]$/i.exec(text ?? '');
-  if (!match) return undefined;
-  const lng = Number(match[1]);
-  const lat = Number(match[2]);
-  if (Math.abs(lat) > 90 || Math.abs(lng) > 180) return undefined;
-  return { lat, lng };
-}
-
-/** Great-circle distance in metres. */
-export function distanceMetres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
 }
 
 /** "/__admin/trips": the trips with their positions, activity reports and stop points, for the tests to read back. */
