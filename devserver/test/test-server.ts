@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, DevServer } from '../server/dev-server';
 
-/** Starts a stand-in on a free loopback port with the admin surface and an in-memory database. */
-export function startTestServer(appRoot = '/nonexistent'): Promise<DevServer> {
-  return startDevServer({ port: 0, databaseFile: ':memory:', appRoot, admin: true });
+/** How a test file's stand-in is started. */
+export interface TestServerOptions {
+  /** The control surface "/__admin/" (on unless turned off); while it is on, the data, log and faults are reset before each test. */
+  admin?: boolean;
 }
 
 /** Posts a form body the way the app does. */
@@ -20,15 +21,17 @@ export async function postJson(url: string, body: unknown): Promise<Response> {
   return fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 }
 
-/** A stand-in for the tests of one file, its data, log and faults reset before each test. */
-export function useTestServer(): () => DevServer {
+/** A stand-in on a free loopback port with an in-memory database, for the tests of one file or block. */
+export function useTestServer({ admin = true }: TestServerOptions = {}): () => DevServer {
   let server: DevServer | undefined;
   beforeAll(async () => {
-    server = await startTestServer();
+    server = await startDevServer({ port: 0, databaseFile: ':memory:', appRoot: '/nonexistent', admin });
   });
   afterAll(() => server?.close());
-  beforeEach(async () => {
-    await fetch(`${server!.url}/__admin/reset`, { method: 'POST' });
-  });
+  if (admin) {
+    beforeEach(async () => {
+      await fetch(`${server!.url}/__admin/reset`, { method: 'POST' });
+    });
+  }
   return () => server!;
 }

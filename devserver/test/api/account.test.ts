@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LOGIN_REFUSED } from '../../api/account';
 import { DEMO_DRIVERS, OTHER_CUSTOMER, OTHER_CUSTOMER_DRIVER } from '../../store/seed';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, startTestServer } from '../test-server';
+import { postForm, useTestServer } from '../test-server';
 
 describe('sign-in operations of the stand-in', () => {
-  let server: DevServer;
+  const server = useTestServer();
   const [driver] = DEMO_DRIVERS;
 
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
-  });
-
   const post = async (path: string, fields: Record<string, string>) =>
-    (await postForm(`${server.url}/${path}`, new URLSearchParams(fields).toString())).json();
+    (await postForm(`${server().url}/${path}`, new URLSearchParams(fields).toString())).json();
   const login = (prefix: string, phone: string, password: string) => post(`${prefix}/MobileApi/LoginNoCheckOnline`, { phone, password });
 
   describe('directory lookup', () => {
@@ -26,7 +17,7 @@ describe('sign-in operations of the stand-in', () => {
       { pin: OTHER_CUSTOMER.code, path: OTHER_CUSTOMER.api_path },
     ])('gives customer $pin its own API address', async ({ pin, path }) => {
       const reply = await post('directory/MobileLogin/GetCompanyWithPin', { pin });
-      expect(reply.Object.ListHost[0].ServerAddress).toBe(`${server.url}/${path}`);
+      expect(reply.Object.ListHost[0].ServerAddress).toBe(`${server().url}/${path}`);
     });
 
     it.each(['NOPE', 'demo', ''])('lists no server for the unknown code "%s"', async (pin) => {
@@ -64,7 +55,7 @@ describe('sign-in operations of the stand-in', () => {
       await post('api/MobileApi/InsertToken', { User_id: String(driver.Id), Token: 'first', Platform: 'ANDROID' });
       const reply = await post('api/MobileApi/InsertToken', { User_id: String(driver.Id), Token: 'second', Platform: 'IOS' });
       expect(reply.Error).toBe(0);
-      expect(server.db.prepare('SELECT Token, Platform FROM device_token WHERE User_id = ?').all(driver.Id)).toEqual([
+      expect(server().db.prepare('SELECT Token, Platform FROM device_token WHERE User_id = ?').all(driver.Id)).toEqual([
         { Token: 'second', Platform: 'IOS' },
       ]);
       expect((await post('api/MobileApi/InsertToken', { User_id: '9999', Token: 'x', Platform: 'IOS' })).Error).toBe(1);

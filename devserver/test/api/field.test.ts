@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_FLEET_POSITIONS } from '../../store/fleet';
 import { UNSAFE_BODY, escapeMarkup } from '../../store/news';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, startTestServer } from '../test-server';
+import { postForm, useTestServer } from '../test-server';
 import { DEMO_TRACTORS, DEMO_TRAILERS } from '../../store/trip-rows';
 
 describe('fleet search and news', () => {
-  let server: DevServer;
+  const server = useTestServer();
   const api = (operation: string, body = '', prefix = 'api') =>
-    postForm(`${server.url}/${prefix}/MobileApi/${operation}`, body).then((response) => response.json());
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+    postForm(`${server().url}/${prefix}/MobileApi/${operation}`, body).then((response) => response.json());
 
   it('lists the trailers in an envelope and the tractors as a bare list, per customer', async () => {
     const trailers = await api('GetAllRomooc');
@@ -53,9 +47,9 @@ describe('fleet search and news', () => {
     expect(reply.Object[2].article_content).not.toContain('<');
     expect(reply.Object[0].created_time).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/);
 
-    const picture = await fetch(`${server.url}/api/${reply.Object[0].article_avarta}`);
+    const picture = await fetch(`${server().url}/api/${reply.Object[0].article_avarta}`);
     expect([picture.status, picture.headers.get('content-type')]).toEqual([200, 'image/png']);
-    expect((await fetch(`${server.url}/api/uploads/news/..%2Fnews.ts`)).status).toBe(404);
+    expect((await fetch(`${server().url}/api/uploads/news/..%2Fnews.ts`)).status).toBe(404);
     expect((await api('GetListMess', '', 'api2')).Object).toEqual([]);
   });
 });

@@ -1,23 +1,14 @@
 import mqtt from 'mqtt';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, postJson, startTestServer } from '../test-server';
+import { describe, expect, it } from 'vitest';
+import { postForm, postJson, useTestServer } from '../test-server';
 
 describe('dispatch orders', () => {
-  let server: DevServer;
+  const server = useTestServer();
   const api = (operation: string, body: string, prefix = 'api') =>
-    postForm(`${server.url}/${prefix}/MobileApi/${operation}`, body).then((r) => r.json());
+    postForm(`${server().url}/${prefix}/MobileApi/${operation}`, body).then((r) => r.json());
   const codes = async (idUser: number) => (await api('orderTruck', `idUser=${idUser}`)).map((order: { matheodoi: string }) => order.matheodoi);
   const answer = (code: string, key: string) => api('Driver_Cancel_Or_Book', `Ma_Theo_Doi=${code}&key=${key}`);
-  const state = (code: string) => server.db.prepare('SELECT Active, Active1, Confirm_Type FROM dispatch_order WHERE matheodoi = ?').get(code);
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
-  });
+  const state = (code: string) => server().db.prepare('SELECT Active, Active1, Confirm_Type FROM dispatch_order WHERE matheodoi = ?').get(code);
 
   it('orderTruck lists the driver\'s orders newest first as a bare list with every field', async () => {
     const orders = await api('orderTruck', 'idUser=101');
@@ -48,10 +39,10 @@ describe('dispatch orders', () => {
   it('refuses a second refusal, an answer to a completed or withdrawn order, and the other firm\'s orders', async () => {
     await answer('LDD-0002', 'cancel');
     expect(await answer('LDD-0002', 'cancel')).toMatchObject({ ID: 4, TitleCaption: 'Driver_Cancel_CancelError' });
-    server.db.prepare("UPDATE dispatch_order SET Active = 'COMPLETED' WHERE matheodoi = 'LDD-0003'").run();
+    server().db.prepare("UPDATE dispatch_order SET Active = 'COMPLETED' WHERE matheodoi = 'LDD-0003'").run();
     expect(await answer('LDD-0003', 'cancel')).toMatchObject({ ID: 4, TitleCaption: 'Driver_Cancel_CancelError' });
     expect(await answer('LDD-0003', 'book')).toMatchObject({ ID: 1, TitleCaption: 'Driver_Cancel_Error' });
-    expect(await postJson(`${server.url}/__admin/orders/recall`, { matheodoi: 'LDD-0001' }).then((r) => r.json())).toMatchObject({ notified: false });
+    expect(await postJson(`${server().url}/__admin/orders/recall`, { matheodoi: 'LDD-0001' }).then((r) => r.json())).toMatchObject({ notified: false });
     expect(await answer('LDD-0001', 'book')).toMatchObject({ ID: 2, TitleCaption: 'Driver_Cancel_Or_Book_recalled' });
     expect(await codes(101)).toEqual(['LDD-0003', 'LDD-0002']);
     expect(await api('Driver_Cancel_Or_Book', 'Ma_Theo_Doi=LDD-0002&key=book', 'api2')).toMatchObject({ ID: 1 });
@@ -67,13 +58,13 @@ describe('dispatch orders', () => {
 
   describe('admin: a new order and its notice', () => {
     it('creates a waiting order for the driver and notifies the phone of the driver\'s last sign-in', async () => {
-      const { registrationId } = await (await postJson(`${server.url}/push/register`, { senderId: 's', deviceId: 'phone-1' })).json();
+      const { registrationId } = await (await postJson(`${server().url}/push/register`, { senderId: 's', deviceId: 'phone-1' })).json();
       await api('InsertToken', `User_id=101&Token=${registrationId}&Platform=android`);
-      const phone = await mqtt.connectAsync(server.url.replace('http', 'ws') + '/relay', { protocolVersion: 4 });
+      const phone = await mqtt.connectAsync(server().url.replace('http', 'ws') + '/relay', { protocolVersion: 4 });
       try {
         await phone.subscribeAsync(`/push/${registrationId}`);
         const received = new Promise<string>((resolve) => phone.on('message', (_topic, payload) => resolve(payload.toString())));
-        const created = await (await postJson(`${server.url}/__admin/orders`, { driverId: 101, Muc_Do_Uu_Tien: 'Cao' })).json();
+        const created = await (await postJson(`${server().url}/__admin/orders`, { driverId: 101, Muc_Do_Uu_Tien: 'Cao' })).json();
         expect(created).toMatchObject({ notified: true, order: { matheodoi: 'LDD-0005', Active: 'NOTIFY', tentaixe: 'Nguyễn Văn An', Muc_Do_Uu_Tien: 'Cao' } });
         expect(JSON.parse(await received)).toEqual({ title: 'Lệnh điều độ mới', message: 'Lệnh mới LDD-0005', additionalData: { body: 'LDD-0005' } });
       } finally {
@@ -87,11 +78,11 @@ describe('dispatch orders', () => {
       { body: {}, status: 404 },
       { body: { driverId: 101, matheodoi: 'LDD-0001' }, status: 409 },
     ])('refuses $body with $status', async ({ body, status }) => {
-      expect((await postJson(`${server.url}/__admin/orders`, body)).status).toBe(status);
+      expect((await postJson(`${server().url}/__admin/orders`, body)).status).toBe(status);
     });
 
     it('creates an order without notice for a driver with no registered phone', async () => {
-      expect(await (await postJson(`${server.url}/__admin/orders`, { driverId: 102 })).json()).toMatchObject({ notified: false });
+      expect(await (await postJson(`${server().url}/__admin/orders`, { driverId: 102 })).json()).toMatchObject({ notified: false });
       expect(await codes(102)).toEqual(['LDD-0005', 'LDD-0004']);
     });
   });

@@ -1,32 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_DRIVERS, OTHER_CUSTOMER_DRIVER } from '../../store/seed';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, startTestServer } from '../test-server';
+import { postForm, useTestServer } from '../test-server';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00]);
 
 describe('profile, password and registration operations of the stand-in', () => {
-  let server: DevServer;
+  const server = useTestServer();
   const [driver, other] = DEMO_DRIVERS;
 
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
-  });
-
   const post = async (operation: string, fields: Record<string, string | number>, prefix = 'api') =>
-    (await postForm(`${server.url}/${prefix}/MobileApi/${operation}`, new URLSearchParams(fields as Record<string, string>).toString())).json();
+    (await postForm(`${server().url}/${prefix}/MobileApi/${operation}`, new URLSearchParams(fields as Record<string, string>).toString())).json();
   const login = (phone: string, password: string) => post('LoginNoCheckOnline', { phone, password });
 
   const upload = (fileName: string, content: Buffer, fields: Record<string, string> = { image: fileName, id: String(driver.Id) }) => {
     const form = new FormData();
     for (const [key, value] of Object.entries(fields)) form.append(key, value);
     form.append('image', new Blob([new Uint8Array(content)]), fileName);
-    return fetch(`${server.url}/api/MobileApi/UpdateImage`, { method: 'POST', body: form });
+    return fetch(`${server().url}/api/MobileApi/UpdateImage`, { method: 'POST', body: form });
   };
 
   describe('UpdateProfile', () => {
@@ -57,11 +48,11 @@ describe('profile, password and registration operations of the stand-in', () => 
       const reply = await (await upload('../x.jpg', JPEG)).json();
       expect(reply).toMatchObject({ Error: 0, TitleCaption: 'UpdateImage_Success' });
       expect(reply.Object).toMatch(/^uploads\/driver101-[0-9a-f-]{36}\.jpg$/);
-      const served = await fetch(`${server.url}/api/${reply.Object}`);
+      const served = await fetch(`${server().url}/api/${reply.Object}`);
       expect(served.headers.get('content-type')).toBe('image/jpeg');
       expect(Buffer.from(await served.arrayBuffer())).toEqual(JPEG);
       expect((await login(driver.Phone, driver.password)).Object.Profile_Picture).toBe(reply.Object);
-      expect((await fetch(`${server.url}/api/uploads/..%2Fx.jpg`)).status).toBe(404);
+      expect((await fetch(`${server().url}/api/uploads/..%2Fx.jpg`)).status).toBe(404);
     });
 
     it('judges the bytes: a PNG named .jpg is kept as PNG; text named .jpg is refused', async () => {
@@ -73,7 +64,7 @@ describe('profile, password and registration operations of the stand-in', () => 
 
     it("serves the seeded drivers' picture as a PNG", async () => {
       const picture = (await login(driver.Phone, driver.password)).Object.Profile_Picture;
-      const served = await fetch(`${server.url}/api/${picture}`);
+      const served = await fetch(`${server().url}/api/${picture}`);
       expect(served.status).toBe(200);
       expect(served.headers.get('content-type')).toBe('image/png');
       expect(Buffer.from(await served.arrayBuffer()).subarray(0, PNG.length - 2)).toEqual(PNG.subarray(0, PNG.length - 2));
@@ -81,7 +72,7 @@ describe('profile, password and registration operations of the stand-in', () => 
 
     it('refuses an unknown driver and logs the fields and the file part', async () => {
       expect(await (await upload('a.jpg', JPEG, { image: 'a.jpg', id: '999' })).json()).toMatchObject({ TitleCaption: 'UpdateImage_NullUser' });
-      const [logged] = (await (await fetch(`${server.url}/__admin/requests?operation=MobileApi/UpdateImage`)).json()) as any[];
+      const [logged] = (await (await fetch(`${server().url}/__admin/requests?operation=MobileApi/UpdateImage`)).json()) as any[];
       expect(logged.form).toEqual([['image', 'a.jpg'], ['id', '999']]);
       expect(logged.files).toEqual([{ fieldname: 'image', filename: 'a.jpg', mimetype: 'application/octet-stream', size: JPEG.length }]);
     });

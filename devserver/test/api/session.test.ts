@@ -1,20 +1,11 @@
 import mqtt from 'mqtt';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, postJson, startTestServer } from '../test-server';
+import { describe, expect, it } from 'vitest';
+import { postForm, postJson, useTestServer } from '../test-server';
 
 describe('online state, sign-out, pending orders and push', () => {
-  let server: DevServer;
-  const api = (operation: string, body: string) => postForm(`${server.url}/api/MobileApi/${operation}`, body).then((r) => r.json());
-  const online = (id: number) => (server.db.prepare('SELECT online FROM driver WHERE Id = ?').get(id) as { online: number }).online;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
-  });
+  const server = useTestServer();
+  const api = (operation: string, body: string) => postForm(`${server().url}/api/MobileApi/${operation}`, body).then((r) => r.json());
+  const online = (id: number) => (server().db.prepare('SELECT online FROM driver WHERE Id = ?').get(id) as { online: number }).online;
 
   describe('isOnline', () => {
     it('records a move to the background and back', async () => {
@@ -33,7 +24,7 @@ describe('online state, sign-out, pending orders and push', () => {
     });
 
     it('knows only the drivers of the customer whose API is called', async () => {
-      expect(await postForm(`${server.url}/api2/MobileApi/isOnline`, 'id_user=101&type=1').then((r) => r.json())).toMatchObject({ Error: 1 });
+      expect(await postForm(`${server().url}/api2/MobileApi/isOnline`, 'id_user=101&type=1').then((r) => r.json())).toMatchObject({ Error: 1 });
     });
   });
 
@@ -58,7 +49,7 @@ describe('online state, sign-out, pending orders and push', () => {
   });
 
   describe('push', () => {
-    const register = (body: unknown) => postJson(`${server.url}/push/register`, body);
+    const register = (body: unknown) => postJson(`${server().url}/push/register`, body);
 
     it('keeps one registration id per device and refuses a registration without device', async () => {
       const first = await (await register({ senderId: 's', deviceId: 'phone-1' })).json();
@@ -72,18 +63,18 @@ describe('online state, sign-out, pending orders and push', () => {
 
     it('sends a notice to the registered phone over the relay and refuses an unknown one', async () => {
       const { registrationId } = await (await register({ senderId: 's', deviceId: 'phone-1' })).json();
-      const phone = await mqtt.connectAsync(server.url.replace('http', 'ws') + '/relay', { protocolVersion: 4 });
+      const phone = await mqtt.connectAsync(server().url.replace('http', 'ws') + '/relay', { protocolVersion: 4 });
       try {
         await phone.subscribeAsync(`/push/${registrationId}`);
         const received = new Promise<string>((resolve) => phone.on('message', (_topic, payload) => resolve(payload.toString())));
         const notice = { registrationId, title: 'T', message: 'M', additionalData: { body: 'b', command: 'rollback' } };
-        expect((await postJson(`${server.url}/__admin/push`, notice)).status).toBe(200);
+        expect((await postJson(`${server().url}/__admin/push`, notice)).status).toBe(200);
         expect(JSON.parse(await received)).toEqual({ title: 'T', message: 'M', additionalData: { body: 'b', command: 'rollback' } });
       } finally {
         await phone.endAsync();
       }
-      expect((await postJson(`${server.url}/__admin/push`, { registrationId: 'nope', title: 'T' })).status).toBe(404);
-      const registered = await (await fetch(`${server.url}/__admin/push`)).json();
+      expect((await postJson(`${server().url}/__admin/push`, { registrationId: 'nope', title: 'T' })).status).toBe(404);
+      const registered = await (await fetch(`${server().url}/__admin/push`)).json();
       expect(registered.map((row: { deviceId: string }) => row.deviceId)).toEqual(['phone-1']);
     });
   });

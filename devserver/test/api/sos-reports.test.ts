@@ -1,29 +1,20 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, startTestServer } from '../test-server';
+import { describe, expect, it } from 'vitest';
+import { postForm, useTestServer } from '../test-server';
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
 const REPORT = { Title: 'Hỏng xe', Data: '[106.7,10.8]', Note: 'Nổ lốp', Created_by: 'taixe01', Address: '', Priority: '1' };
 
 describe('SOS reports at the stand-in', () => {
-  let server: DevServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
-  });
+  const server = useTestServer();
 
   const post = async (operation: string, fields: Record<string, string>, prefix = 'api') =>
-    (await postForm(`${server.url}/${prefix}/MobileApi/${operation}`, new URLSearchParams(fields).toString())).json();
+    (await postForm(`${server().url}/${prefix}/MobileApi/${operation}`, new URLSearchParams(fields).toString())).json();
 
   async function uploadPicture(fileName: string): Promise<{ Code: string; Path: string }> {
     const form = new FormData();
     form.append('fileName', fileName);
     form.append('pictureFile', new Blob([new Uint8Array(JPEG)]), fileName);
-    const reply = await (await fetch(`${server.url}/api/MobileApi/UploadImage`, { method: 'POST', body: form })).json();
+    const reply = await (await fetch(`${server().url}/api/MobileApi/UploadImage`, { method: 'POST', body: form })).json();
     expect(reply).toMatchObject({ Error: 0, TitleCaption: 'UploadImage_Success' });
     return reply.Object;
   }
@@ -50,7 +41,7 @@ describe('SOS reports at the stand-in', () => {
       { Code: 'SOS-2', Title: 'Hỏng xe', Data: '[106.7,10.8]', Note: 'Nổ lốp', Address: '', Priority: '3', PriorityCaption: 'Low', PriorityText: 'Thấp', ImageCodes: [a.Path], userName: 'taixe01' },
       { Code: 'SOS-1', Title: 'Hỏng xe', Data: '[106.7,10.8]', Note: 'Nổ lốp', Address: '', Priority: '1', PriorityCaption: 'High', PriorityText: 'Cao', ImageCodes: [b.Path, a.Path], userName: 'taixe01' },
     ]);
-    const picture = await fetch(`${server.url}/api/${a.Path}`);
+    const picture = await fetch(`${server().url}/api/${a.Path}`);
     expect(Buffer.from(await picture.arrayBuffer())).toEqual(JPEG);
 
     expect((await post('GetMySos', { UserName: 'taixe02' })).Object).toEqual([]);

@@ -1,21 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEMO_CANCEL_REASONS, listedTime } from '../../api/trip-list';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, startTestServer } from '../test-server';
+import { postForm, useTestServer } from '../test-server';
 
 describe('stand-in trip list and cancellation', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
-  });
+  const server = useTestServer();
 
   const call = async (operation: string, fields: Record<string, string | number> = {}) => {
     const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
-    return (await postForm(`${server.url}/api/MobileApi/${operation}`, body)).json();
+    return (await postForm(`${server().url}/api/MobileApi/${operation}`, body)).json();
   };
   const cancel = (Trip_Code: string, DateCancelTracking = '') =>
     call('CancelOnTracking', { Trip_Code, Reason_Cancel: 'HONG_XE', LocationGPS: '[106.7884,10.7626]', DateCancelTracking });
@@ -48,7 +40,7 @@ describe('stand-in trip list and cancellation', () => {
 
   it('cancels a running trip online with the server\'s time, and refuses with the captions of the language tables', async () => {
     expect(await cancel('TRIP-103')).toMatchObject({ Error: 0, TitleCaption: 'CancelOnTracking_Success' });
-    const [trip] = (await (await fetch(`${server.url}/__admin/trips`)).json()).filter((row: { Trip_code: string }) => row.Trip_code === 'TRIP-103');
+    const [trip] = (await (await fetch(`${server().url}/__admin/trips`)).json()).filter((row: { Trip_code: string }) => row.Trip_code === 'TRIP-103');
     expect(trip).toMatchObject({ Status: 'CANCEL', statusName: 'Hủy chuyến', Reason_Cancel: 'HONG_XE' });
     expect(await cancel('TRIP-103')).toMatchObject({ Error: 1, TitleCaption: 'CancelOnTracking_CancelTrip' });
     expect(await cancel('NOPE')).toMatchObject({ Error: 1, TitleCaption: 'CancelOnTracking_NullTrip' });

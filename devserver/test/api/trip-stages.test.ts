@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, postJson, startTestServer } from '../test-server';
+import { describe, expect, it } from 'vitest';
+import { postForm, postJson, useTestServer } from '../test-server';
 
 describe('stand-in trips', () => {
-  let server: DevServer;
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
-  });
+  const server = useTestServer();
 
   const call = async (operation: string, fields: Record<string, string | number>) => {
     const body = new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
-    return (await postForm(`${server.url}/api/MobileApi/${operation}`, body)).json();
+    return (await postForm(`${server().url}/api/MobileApi/${operation}`, body)).json();
   };
   // the trips of driver 101 (the demo firm has unfinished trips of other drivers)
-  const trips = async () => ((await (await fetch(`${server.url}/__admin/trips`)).json()) as Array<{ driver_id: number }>).filter((trip) => trip.driver_id === 101) as any[];
+  const trips = async () => ((await (await fetch(`${server().url}/__admin/trips`)).json()) as Array<{ driver_id: number }>).filter((trip) => trip.driver_id === 101) as any[];
   const start = (fields: Record<string, string> = {}) =>
     call('CreateTripCode', {
       Driver_Id: 101, Remooc_code: 'RM-009', Tractor_code: '51C-123.45', Init_position_gps: '[106.7884,10.7626]', Type_Trip: 'Tự do',
@@ -71,13 +63,13 @@ describe('stand-in trips', () => {
   it('refuses a start from a withdrawn order and starts one from an accepted order', async () => {
     const order = { Type_Trip: 'Điều độ', Ma_Theo_Doi: 'LDD-0003' };
     expect(await start(order)).toMatchObject({ Error: 0 });
-    await postJson(`${server.url}/__admin/orders/recall`, { matheodoi: 'LDD-0003' });
+    await postJson(`${server().url}/__admin/orders/recall`, { matheodoi: 'LDD-0003' });
     expect(await start(order)).toMatchObject({ Error: 1, TitleCaption: 'CreateTripCode_Conman_Recall' });
   });
 
   it('answers the position period of its setting', async () => {
     expect((await call('getAppSetting', {})).Object[0]).toEqual({ Name: 'TimeSendLocation', Value: '30' });
-    await postJson(`${server.url}/__admin/position-period`, { seconds: 5 });
+    await postJson(`${server().url}/__admin/position-period`, { seconds: 5 });
     expect((await call('getAppSetting', {})).Object[0].Value).toBe('5');
   });
 
@@ -94,11 +86,11 @@ describe('stand-in trips', () => {
   });
 
   it('geocodes the demo positions, nearest first, and nothing far from them', async () => {
-    const near = await (await fetch(`${server.url}/geocoder/reverse?lat=10.7627&lng=106.7885&max=5`)).json();
+    const near = await (await fetch(`${server().url}/geocoder/reverse?lat=10.7627&lng=106.7885&max=5`)).json();
     expect(near).toHaveLength(1);
     expect(Object.keys(near[0])[0]).toBe('countryCode');
     expect(near[0].locality).toBe('Cát Lái');
-    expect(await (await fetch(`${server.url}/geocoder/reverse?lat=21.0&lng=105.8`)).json()).toEqual([]);
-    expect((await fetch(`${server.url}/geocoder/reverse?lat=abc&lng=1`)).status).toBe(400);
+    expect(await (await fetch(`${server().url}/geocoder/reverse?lat=21.0&lng=105.8`)).json()).toEqual([]);
+    expect((await fetch(`${server().url}/geocoder/reverse?lat=abc&lng=1`)).status).toBe(400);
   });
 });

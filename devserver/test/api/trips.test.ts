@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, startTestServer } from '../test-server';
+import { describe, expect, it } from 'vitest';
+import { postForm, useTestServer } from '../test-server';
 import { DEMO_TRAILERS, TRIP_DRIVERS } from '../../store/trip-rows';
 
 describe('the trip screen operations of the stand-in', () => {
-  let server: DevServer;
+  const server = useTestServer();
   const api = (operation: string, body: string, prefix = 'api') =>
-    postForm(`${server.url}/${prefix}/MobileApi/${operation}`, body).then((reply) => reply.json());
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
-  });
+    postForm(`${server().url}/${prefix}/MobileApi/${operation}`, body).then((reply) => reply.json());
 
   it('lists the accepted orders of the driver as a bare list with plan and note', async () => {
     const orders = await api('View_Driver_Book', 'idUser=101');

@@ -1,16 +1,10 @@
 import { request, type IncomingMessage } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LOG_LIMITS, RequestLog } from '../../server/request-log';
-import { startDevServer, type DevServer } from '../../server/dev-server';
-import { postForm, startTestServer } from '../test-server';
+import { postForm, useTestServer } from '../test-server';
 
 describe('the control surface and its request log', () => {
-  let server: DevServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-  });
-  afterAll(() => server.close());
+  const server = useTestServer();
 
   it.each([
     { name: 'a page of another origin', headers: { Origin: 'http://evil.example' }, status: 403 },
@@ -19,8 +13,8 @@ describe('the control surface and its request log', () => {
     { name: 'the page of the stand-in itself', headers: (url: string) => ({ Origin: url, 'Sec-Fetch-Site': 'same-origin' }), status: 200 },
     { name: 'a test client (no Origin)', headers: {}, status: 200 },
   ])('reading the log: $name is answered $status, never with CORS headers', async ({ headers, status }) => {
-    const sent = typeof headers === 'function' ? headers(server.url) : headers;
-    const response = await fetch(`${server.url}/__admin/requests`, { headers: sent });
+    const sent = typeof headers === 'function' ? headers(server().url) : headers;
+    const response = await fetch(`${server().url}/__admin/requests`, { headers: sent });
     expect(response.status).toBe(status);
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
   });
@@ -28,7 +22,7 @@ describe('the control surface and its request log', () => {
   /** A request sent as written, its path and Host not normalised as fetch would. */
   const sendRaw = (method: string, path: string, headers: Record<string, string>) =>
     new Promise<IncomingMessage>((resolve, reject) => {
-      const port = new URL(server.url).port;
+      const port = new URL(server().url).port;
       request({ host: '127.0.0.1', port, method, path, headers: { Host: `localhost:${port}`, ...headers } }, (response) => {
         response.resume();
         resolve(response);
@@ -39,7 +33,7 @@ describe('the control surface and its request log', () => {
 
   /** The log read under the Host a rebound or typed name gives, the page's Origin matching it. */
   const readUnder = async (host: string) => {
-    const named = host.replace('<port>', new URL(server.url).port);
+    const named = host.replace('<port>', new URL(server().url).port);
     return (await sendRaw('GET', '/__admin/requests', { Host: named, Origin: `http://${named}` })).statusCode;
   };
 
@@ -58,20 +52,20 @@ describe('the control surface and its request log', () => {
   });
 
   it('refuses a cross-origin fault injection and its preflight, and still serves the app\'s operations to any origin', async () => {
-    const injected = await fetch(`${server.url}/__admin/faults`, {
+    const injected = await fetch(`${server().url}/__admin/faults`, {
       method: 'POST',
       headers: { Origin: 'http://evil.example', 'Content-Type': 'application/json' },
       body: JSON.stringify({ operation: 'MobileApi/Logout', kind: 'status500' }),
     });
     expect(injected.status).toBe(403);
-    const preflight = await fetch(`${server.url}/__admin/faults`, {
+    const preflight = await fetch(`${server().url}/__admin/faults`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });
     expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
-    const api = await postForm(`${server.url}/api/MobileApi/Logout`, 'userName=', { headers: { Origin: 'http://other.example', 'Content-Type': 'application/x-www-form-urlencoded' } });
+    const api = await postForm(`${server().url}/api/MobileApi/Logout`, 'userName=', { headers: { Origin: 'http://other.example', 'Content-Type': 'application/x-www-form-urlencoded' } });
     expect(api.headers.get('access-control-allow-origin')).toBe('http://other.example');
-    expect(await (await fetch(`${server.url}/__admin/requests?operation=MobileApi/Logout`)).json()).toHaveLength(1);
+    expect(await (await fetch(`${server().url}/__admin/requests?operation=MobileApi/Logout`)).json()).toHaveLength(1);
   });
 
   it.each([
@@ -113,25 +107,24 @@ describe('the control surface and its request log', () => {
     },
   ])('answers an operation sent $name as without the log, and logs it', async ({ body, logged }) => {
     const send = (text: string) =>
-      fetch(`${server.url}/api/MobileApi/Logout`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text });
+      fetch(`${server().url}/api/MobileApi/Logout`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: text });
     const plain = await send('{}');
     const answered = await send(body);
     expect(answered.status).toBe(plain.status);
     expect(await answered.json()).toEqual(await plain.json());
-    const read = await fetch(`${server.url}/__admin/requests?operation=MobileApi/Logout`);
+    const read = await fetch(`${server().url}/__admin/requests?operation=MobileApi/Logout`);
     expect(read.status).toBe(200);
     expect((await read.json()).at(-1).json).toEqual(logged);
   });
 
-  it('keeps no log while the control surface is off', async () => {
-    const plain = await startDevServer({ port: 0, databaseFile: ':memory:', appRoot: '/nonexistent', admin: false });
-    try {
-      await postForm(`${plain.url}/api/MobileApi/Logout`, 'userName=' + 'x'.repeat(100_000));
-      expect(plain.log.list()).toEqual([]);
-      expect((await fetch(`${plain.url}/__admin/requests`)).status).toBe(404);
-    } finally {
-      await plain.close();
-    }
+  describe('while the control surface is off', () => {
+    const plain = useTestServer({ admin: false });
+
+    it('keeps no log', async () => {
+      await postForm(`${plain().url}/api/MobileApi/Logout`, 'userName=' + 'x'.repeat(100_000));
+      expect(plain().log.list()).toEqual([]);
+      expect((await fetch(`${plain().url}/__admin/requests`)).status).toBe(404);
+    });
   });
 
   it('keeps the newest requests only, their bodies cut to the limit', () => {

@@ -1,44 +1,35 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { API_OPERATIONS } from '../../api';
-import type { DevServer } from '../../server/dev-server';
-import { postForm, postJson, startTestServer } from '../test-server';
+import { postForm, postJson, useTestServer } from '../test-server';
 
 describe('stand-in server', () => {
-  let server: DevServer;
-
-  beforeAll(async () => {
-    // an operation of our own to exercise the fault table against
+  // an operation of our own to exercise the fault table against
+  beforeAll(() => {
     API_OPERATIONS['echoForTest'] = ({ fields }) => ({ Error: 0, Object: fields.toObject() });
-    server = await startTestServer();
   });
-
-  afterAll(async () => {
+  afterAll(() => {
     delete API_OPERATIONS['echoForTest'];
-    await server.close();
   });
+  const server = useTestServer();
 
-  beforeEach(async () => {
-    await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
-  });
-
-  const echo = (body = 'a=1') => postForm(`${server.url}/api/MobileApi/echoForTest`, body);
-  const fault = (fault: Record<string, unknown>) => postJson(`${server.url}/__admin/faults`, { operation: 'MobileApi/echoForTest', ...fault });
+  const echo = (body = 'a=1') => postForm(`${server().url}/api/MobileApi/echoForTest`, body);
+  const fault = (fault: Record<string, unknown>) => postJson(`${server().url}/__admin/faults`, { operation: 'MobileApi/echoForTest', ...fault });
 
   it('answers an unknown operation with 404, never a success', async () => {
-    const response = await postForm(`${server.url}/api/MobileApi/NoSuchOperation`, 'x=1');
+    const response = await postForm(`${server().url}/api/MobileApi/NoSuchOperation`, 'x=1');
     expect(response.status).toBe(404);
     expect(await response.json()).not.toHaveProperty('Error', 0);
   });
 
   it('logs each request with its form fields decoded in the order sent', async () => {
     await echo('z=1&a=N%E1%BB%AF+x&m=%26');
-    const log = await (await fetch(`${server.url}/__admin/requests?operation=MobileApi/echoForTest`)).json();
+    const log = await (await fetch(`${server().url}/__admin/requests?operation=MobileApi/echoForTest`)).json();
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({ method: 'POST', operation: 'MobileApi/echoForTest', form: [['z', '1'], ['a', 'Nữ x'], ['m', '&']] });
   });
 
   it('answers the preflight of the four request headers', async () => {
-    const response = await fetch(`${server.url}/api/MobileApi/isOnline`, {
+    const response = await fetch(`${server().url}/api/MobileApi/isOnline`, {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://phone.test',
@@ -92,7 +83,7 @@ describe('stand-in server', () => {
 
     it('is cleared by a reset', async () => {
       await fault({ kind: 'status500' });
-      await fetch(`${server.url}/__admin/reset`, { method: 'POST' });
+      await fetch(`${server().url}/__admin/reset`, { method: 'POST' });
       expect((await echo()).status).toBe(200);
     });
   });

@@ -1,27 +1,24 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DeviceInfo } from '../../../src/platform/device';
 import { FetchHttpTransport, HttpTransport } from '../../../src/platform/http';
 import { PushNotice, RelayPushNotifications } from '../../../src/platform/push';
 import { MqttRelay, Relay, RelayClient, RelayEvent } from '../../../src/platform/relay';
-import type { DevServer } from '../../server/dev-server';
-import { startTestServer } from '../test-server';
+import { useTestServer } from '../test-server';
 
 /** The app's relay client and its push facility against the stand-in's broker. */
 describe('relay client and push over the relay', () => {
-  let server: DevServer;
+  const server = useTestServer();
   let endpoint: string;
   const open: RelayClient[] = [];
   const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  beforeAll(async () => {
-    server = await startTestServer();
-    endpoint = server.url.replace('http', 'ws') + '/relay';
+  beforeAll(() => {
+    endpoint = server().url.replace('http', 'ws') + '/relay';
   });
   afterEach(async () => {
     await Promise.all(open.splice(0).map((client) => client.disconnect()));
   });
-  afterAll(() => server.close());
 
   function connected(relay: MqttRelay, address = endpoint): RelayClient {
     const client = relay.createClient(address);
@@ -43,7 +40,7 @@ describe('relay client and push over the relay', () => {
     await peer.publish('/QV', { type: -888 });
     await settle();
     expect(received.map(({ data, fromSelf }) => [(data as { name: string }).name, fromSelf])).toEqual([['An', true], ['Bình', false]]);
-    expect(server.relay.tap('/warehouse').map((message) => message.payload)[0]).toBe('{"name":"An","text":"xin chào","avatar":"a.png"}');
+    expect(server().relay.tap('/warehouse').map((message) => message.payload)[0]).toBe('{"name":"An","text":"xin chào","avatar":"a.png"}');
 
     await chat.unsubscribe('/warehouse');
     await peer.publish('/warehouse', { name: 'Bình', text: 'còn đó không?', avatar: 'b.png' });
@@ -56,26 +53,26 @@ describe('relay client and push over the relay', () => {
     void client.connect();
     const received: unknown[] = [];
     await client.subscribe('/QV', ({ data }) => received.push(data));
-    await server.relay.publish('/QV', '{"type":999}');
+    await server().relay.publish('/QV', '{"type":999}');
     await settle();
     expect(received).toEqual([{ type: 999 }]);
   });
 
   it('fails a publish at once while disconnected and sends nothing of it later', async () => {
-    server.relay.clearTap();
+    server().relay.clearTap();
     const client = connected(new MqttRelay());
     const connection = client.connect();
     await expect(client.publish('/warehouse', { text: 'before the connection' })).rejects.toThrow();
     await connection;
     // the broker ends every connection
-    const peers = (server.relay.broker as unknown as { clients: Record<string, { close(): void }> }).clients;
+    const peers = (server().relay.broker as unknown as { clients: Record<string, { close(): void }> }).clients;
     for (const peer of Object.values(peers)) peer.close();
     await settle();
     await expect(client.publish('/warehouse', { text: 'while disconnected' })).rejects.toThrow();
     // the client comes back by itself; only what it publishes then goes out
     await expect.poll(() => client.publish('/warehouse', { text: 'after' }).then(() => true, () => false), { timeout: 8000, interval: 250 }).toBe(true);
     await settle();
-    expect(server.relay.tap('/warehouse').map((message) => message.payload)).toEqual(['{"text":"after"}']);
+    expect(server().relay.tap('/warehouse').map((message) => message.payload)).toEqual(['{"text":"after"}']);
   }, 15000);
 
   it('ends the other connections when several clients are not allowed', async () => {
@@ -94,7 +91,7 @@ describe('relay client and push over the relay', () => {
   }, 15000);
 
   it('registers the device with the push service and receives the notices sent to it', async () => {
-    Object.assign(globalThis, { location: { href: `${server.url}/` } });
+    Object.assign(globalThis, { location: { href: `${server().url}/` } });
     const relay = new MqttRelay();
     const device: DeviceInfo = { getUuid: async () => 'phone-under-test' };
     const injector = Injector.create({
@@ -120,7 +117,7 @@ describe('relay client and push over the relay', () => {
 
     const secondNotices: PushNotice[] = [];
     second.onNotification((notice) => secondNotices.push(notice));
-    const sent = await fetch(`${server.url}/__admin/push`, {
+    const sent = await fetch(`${server().url}/__admin/push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ registrationId: registrations[0], title: 'T', message: 'M', additionalData: { body: '', command: 'x' } }),
