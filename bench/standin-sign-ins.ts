@@ -4,8 +4,8 @@
 // prints one JSON line: the time of each sign-in in milliseconds and the errors.
 import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
-import { DEMO_DRIVERS } from '../devserver/seed';
-import { TRIP_DRIVERS } from '../devserver/trips';
+import { DEMO_DRIVERS } from '../devserver/store/seed';
+import { TRIP_DRIVERS } from '../devserver/store/trip-rows';
 import { callOperation } from './standin-call';
 
 const [url, count] = [process.argv[2], Number(process.argv[3])];

@@ -12,7 +12,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { createInterface } from 'node:readline';
-import { TRIP_DRIVERS } from '../devserver/trips';
+import { TRIP_DRIVERS } from '../devserver/store/trip-rows';
 import { POSITION_CHANNEL, positionMessage } from '../src/providers/relay-messages';
 import { callOperation } from './standin-call';
 

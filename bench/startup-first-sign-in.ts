@@ -2,7 +2,7 @@
 // service worker installs, against the same once it has cached the whole app: each round in a
 // fresh context that allows service workers. Part of bench/startup.ts.
 import type { Browser, Page } from '@playwright/test';
-import type { Db } from '../devserver/database';
+import type { Db } from '../devserver/store/database';
 import { setTimeout as delay } from 'node:timers/promises';
 import { PAGE_SIZE } from '../src/app/shown-pages/shown-pages';
 import { signIn } from '../e2e/helpers';

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { startDevServer } from './server';
+import { startDevServer } from './server/dev-server';
 
 const root = join(import.meta.dirname, '..');
 const port = Number(process.env['PORT'] ?? 8100);

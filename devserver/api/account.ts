@@ -1,6 +1,6 @@
-import type { Db } from '../database';
-import type { OperationTable } from '../operations';
-import { verifyPassword } from '../passwords';
+import type { Db } from '../store/database';
+import type { OperationTable } from '../server/operations';
+import { verifyPassword } from '../store/passwords';
 
 interface DriverRow {
   Id: number;

@@ -1,6 +1,6 @@
-import type { Db } from '../database';
-import type { OperationTable } from '../operations';
-import { storePicture } from '../uploads';
+import type { Db } from '../store/database';
+import type { OperationTable } from '../server/operations';
+import { storePicture } from '../server/uploads';
 import { tripOf, type TripRecord } from './trip-stages';
 
 /** The two container photos of a trip (by its firm and code); a new photo takes the slot of the older one. */

@@ -1,5 +1,5 @@
 import { encodeRoad, type RoadPoint } from '../../src/providers/emulator/road-code';
-import type { OperationTable } from '../operations';
+import type { OperationTable } from '../server/operations';
 import { tripOf } from './trip-stages';
 
 /** Points of a driver's recorded road: a short drive north-east from the depot, one per driver. */

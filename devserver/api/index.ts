@@ -1,4 +1,4 @@
-import type { OperationTable } from '../operations';
+import type { OperationTable } from '../server/operations';
 import { ACCOUNT_OPERATIONS } from './account';
 import { EMULATOR_OPERATIONS } from './emulator';
 import { OFFLINE_RECORD_OPERATIONS } from './offline-records';

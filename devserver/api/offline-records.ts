@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { randomUUID } from 'node:crypto';
-import type { Db } from '../database';
-import type { FormFields } from '../form';
-import type { OperationContext, OperationTable } from '../operations';
-import { storePicture } from '../uploads';
+import type { Db } from '../store/database';
+import type { FormFields } from '../server/form';
+import type { OperationContext, OperationTable } from '../server/operations';
+import { storePicture } from '../server/uploads';
 import { customerOfPrefix } from './account';
 import { tripTimeOf } from './trip-list';
 import { tripOf } from './trip-stages';

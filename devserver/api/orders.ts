@@ -1,5 +1,5 @@
-import type { Db } from '../database';
-import type { OperationTable } from '../operations';
+import type { Db } from '../store/database';
+import type { OperationTable } from '../server/operations';
 import { customerOfPrefix } from './account';
 
 /** The fields of an order as "MobileApi/orderTruck" lists them. */

@@ -1,6 +1,6 @@
-import type { Db } from '../database';
-import type { FormFields } from '../form';
-import type { OperationContext, OperationTable } from '../operations';
+import type { Db } from '../store/database';
+import type { FormFields } from '../server/form';
+import type { OperationContext, OperationTable } from '../server/operations';
 import { customerOfPrefix } from './account';
 
 /**

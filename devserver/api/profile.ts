@@ -1,8 +1,8 @@
-import type { Db } from '../database';
-import type { FormFields } from '../form';
-import { Reply, type OperationTable } from '../operations';
-import { hashPassword, verifyPassword } from '../passwords';
-import { storePicture } from '../uploads';
+import type { Db } from '../store/database';
+import type { FormFields } from '../server/form';
+import { Reply, type OperationTable } from '../server/operations';
+import { hashPassword, verifyPassword } from '../store/passwords';
+import { storePicture } from '../server/uploads';
 import { customerOfPrefix } from './account';
 
 /** Phone rule of the account screens: 10 to 14 digits or plus signs. */

@@ -1,5 +1,5 @@
-import type { Db } from '../database';
-import type { OperationTable } from '../operations';
+import type { Db } from '../store/database';
+import type { OperationTable } from '../server/operations';
 import { customerOfPrefix } from './account';
 
 /** The priority captions and texts the firm's server keeps beside a report's priority code. */

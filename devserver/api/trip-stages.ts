@@ -1,7 +1,7 @@
-import type { Db } from '../database';
-import type { FormFields } from '../form';
-import type { OperationTable } from '../operations';
-import { distanceMetres, parsePosition } from '../trip-stages';
+import type { Db } from '../store/database';
+import type { FormFields } from '../server/form';
+import type { OperationTable } from '../server/operations';
+import { distanceMetres, parsePosition } from './positions';
 import { customerOfPrefix } from './account';
 import { RECALLED } from './orders';
 import { driverOfCustomer } from './session';

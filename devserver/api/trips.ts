@@ -1,5 +1,5 @@
-import type { Db } from '../database';
-import type { OperationTable } from '../operations';
+import type { Db } from '../store/database';
+import type { OperationTable } from '../server/operations';
 import { driverOfCustomer } from './session';
 
 /** The driver's group, when the driver belongs to the customer of the API called. */

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../operations';
+import type { OperationTable } from '../server/operations';
 
 interface CustomerRow {
   code: string;

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../operations';
+import type { OperationTable } from '../server/operations';
 import { COMPANY_DIRECTORY_OPERATIONS } from './company';
 import { KEY_DIRECTORY_OPERATIONS } from './text-detection-key';
 

@@ -1,4 +1,4 @@
-import type { OperationTable } from '../operations';
+import type { OperationTable } from '../server/operations';
 
 /** The stand-in's text-detection key: a demo value that only the stand-in's detection accepts. */
 export const TEXT_DETECTION_KEY = 'stand-in-text-detection-key';

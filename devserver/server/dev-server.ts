@@ -1,0 +1,169 @@
+import cors, { FastifyCorsOptions } from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { isAdminPath, registerAdmin } from './admin';
+import { API_OPERATIONS } from '../api';
+import { Db, openDatabase } from '../store/database';
+import { DIRECTORY_OPERATIONS } from '../directory';
+import { FaultTable } from './faults';
+import { FormFields } from './form';
+import { registerNewsPictures } from '../store/news';
+import { registerGeocoder } from '../services/geocoder';
+import { registerMapPackage } from '../directory/map/map-package';
+import { registerTextDetection } from '../services/text-detection';
+import { registerPlaces } from '../services/place-search';
+import { registerMonitorMap } from '../services/monitor-map';
+import { OperationTable, Reply, unknownOperation } from './operations';
+import { registerPushService } from './push';
+import { RelayBroker, TAP_LIMITS } from './relay';
+import { RequestLog } from './request-log';
+import { UploadedFile, readMultipart, registerUploadFiles } from './uploads';
+
+export interface DevServerOptions {
+  port: number;
+  host?: string;
+  /** SQLite file of the stand-in's data; a fresh one per start. */
+  databaseFile: string;
+  /** Folder of the app's production build. */
+  appRoot: string;
+  /** Turns on "/__admin/". */
+  admin: boolean;
+}
+
+export interface DevServer {
+  app: FastifyInstance;
+  db: Db;
+  relay: RelayBroker;
+  log: RequestLog;
+  faults: FaultTable;
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The API prefixes: one per customer of the directory. */
+const API_PREFIXES = ['api', 'api2'];
+
+const HTML_PAGE = '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>';
+
+export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
+  const db = openDatabase(options.databaseFile);
+  const relay = await RelayBroker.create(options.admin ? TAP_LIMITS : undefined);
+  const log = new RequestLog();
+  const faults = new FaultTable();
+
+  // the four request headers of the app's form posts trigger a preflight
+  // the control surface answers no cross-origin request (admin.ts), so it gets no CORS headers either,
+  // whichever spelling of its path (escapes, dot segments, repeated slashes) the preflight names
+  await app.register(cors, () => (request: FastifyRequest, callback: (error: Error | null, options: FastifyCorsOptions) => void) =>
+    callback(
+      null,
+      isAdminPath(request.url)
+        ? { origin: false }
+        : {
+            origin: true,
+            credentials: true,
+            methods: ['GET', 'POST', 'OPTIONS', 'PUT'],
+            allowedHeaders: ['Access-Control-Allow-Origin', 'Access-Control-Allow-Methods', 'Accept', 'Content-Type', 'Authorization'],
+          },
+    ),
+  );
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, FormFields.parse(body as string)),
+  );
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 4 } });
+
+  const serveOperation = (table: OperationTable, group: string, prefix: string) => async (request: FastifyRequest, reply: FastifyReply) => {
+    const { operation } = request.params as { operation: string };
+    const name = `${group}/${operation}`;
+    let fields = request.body instanceof FormFields ? request.body : new FormFields([]);
+    let files: UploadedFile[] | undefined;
+    if (request.isMultipart()) {
+      try {
+        ({ fields, files } = await readMultipart(request));
+      } catch (error) {
+        return reply.code(400).send({ Message: `The multipart body could not be read: ${String(error)}` });
+      }
+    }
+    // the log is read through the control surface only, so it is kept only while that is on
+    if (options.admin) log.add({
+      at: new Date().toISOString(),
+      method: request.method,
+      path: request.url,
+      operation: name,
+      contentType: request.headers['content-type'],
+      form: request.body instanceof FormFields || files ? [...fields.pairs].map(([k, v]) => [k, v]) : undefined,
+      json: request.body instanceof FormFields || files ? undefined : request.body,
+      files: files?.map(({ fieldname, filename, mimetype, data }) => ({ fieldname, filename, mimetype, size: data.length })),
+    });
+
+    const fault = faults.take(name);
+    if (fault?.kind === 'drop') {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
+    if (fault?.kind === 'status500') return reply.code(500).type('text/html').send(HTML_PAGE);
+    if (fault?.kind === 'html') return reply.code(200).type('text/html').send(HTML_PAGE);
+    if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 25000));
+
+    const handler = Object.hasOwn(table, operation) ? table[operation] : undefined;
+    const origin = `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    const result = handler
+      ? await handler({ fields, json: request.body instanceof FormFields ? undefined : request.body, files, db, relay, origin, prefix })
+      : unknownOperation(request.url);
+    if (result instanceof Reply) return reply.code(result.status).send(result.body);
+    return reply.code(200).send(result);
+  };
+
+  for (const prefix of API_PREFIXES) {
+    app.route({ method: ['GET', 'POST'], url: `/${prefix}/MobileApi/:operation`, handler: serveOperation(API_OPERATIONS, 'MobileApi', prefix) });
+  }
+  app.route({ method: ['GET', 'POST'], url: '/directory/MobileLogin/:operation', handler: serveOperation(DIRECTORY_OPERATIONS, 'MobileLogin', '') });
+
+  registerUploadFiles(app, db, API_PREFIXES);
+  registerPushService(app, db);
+  registerNewsPictures(app, API_PREFIXES);
+  registerGeocoder(app);
+  registerMapPackage(app);
+  registerTextDetection(app, db, API_PREFIXES);
+  registerPlaces(app);
+  registerMonitorMap(app);
+  if (options.admin) registerAdmin(app, { db, relay, log, faults });
+
+  if (existsSync(join(options.appRoot, 'index.html'))) {
+    await app.register(fastifyStatic, { root: options.appRoot, index: ['index.html'] });
+  } else {
+    app.get('/', async (_request, reply) =>
+      reply.code(503).type('text/plain').send('The app is not built yet: run "npm run build", then start the stand-in again.'),
+    );
+  }
+  app.setNotFoundHandler((request, reply) => reply.code(404).send(unknownOperation(request.url).body));
+
+  app.server.on('upgrade', (request, socket, head) => {
+    if (new URL(request.url ?? '/', 'http://localhost').pathname === '/relay') relay.handleUpgrade(request, socket, head);
+    else socket.destroy();
+  });
+
+  const host = options.host ?? '127.0.0.1';
+  await app.listen({ port: options.port, host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+
+  return {
+    app,
+    db,
+    relay,
+    log,
+    faults,
+    url: `http://localhost:${port}`,
+    async close() {
+      await relay.close();
+      await app.close();
+      db.close();
+    },
+  };
+}

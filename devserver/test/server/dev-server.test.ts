@@ -1,0 +1,90 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { API_OPERATIONS } from '../../api';
+import { postForm, postJson, useTestServer } from '../test-server';
+
+describe('stand-in server', () => {
+  // an operation of our own to exercise the fault table against
+  beforeAll(() => {
+    API_OPERATIONS['echoForTest'] = ({ fields }) => ({ Error: 0, Object: fields.toObject() });
+  });
+  afterAll(() => {
+    delete API_OPERATIONS['echoForTest'];
+  });
+  const server = useTestServer();
+
+  const echo = (body = 'a=1') => postForm(`${server().url}/api/MobileApi/echoForTest`, body);
+  const fault = (fault: Record<string, unknown>) => postJson(`${server().url}/__admin/faults`, { operation: 'MobileApi/echoForTest', ...fault });
+
+  it('answers an unknown operation with 404, never a success', async () => {
+    const response = await postForm(`${server().url}/api/MobileApi/NoSuchOperation`, 'x=1');
+    expect(response.status).toBe(404);
+    expect(await response.json()).not.toHaveProperty('Error', 0);
+  });
+
+  it('logs each request with its form fields decoded in the order sent', async () => {
+    await echo('z=1&a=N%E1%BB%AF+x&m=%26');
+    const log = await (await fetch(`${server().url}/__admin/requests?operation=MobileApi/echoForTest`)).json();
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ method: 'POST', operation: 'MobileApi/echoForTest', form: [['z', '1'], ['a', 'Nữ x'], ['m', '&']] });
+  });
+
+  it('answers the preflight of the four request headers', async () => {
+    const response = await fetch(`${server().url}/api/MobileApi/isOnline`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://phone.test',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'access-control-allow-origin,access-control-allow-methods,accept,content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://phone.test');
+    const allowed = (response.headers.get('access-control-allow-headers') ?? '').toLowerCase();
+    for (const header of ['access-control-allow-origin', 'access-control-allow-methods', 'accept', 'content-type']) {
+      expect(allowed).toContain(header);
+    }
+    expect(response.headers.get('access-control-allow-methods')).toContain('POST');
+  });
+
+  describe('faults', () => {
+    it('delays the answer by the given time', async () => {
+      await fault({ kind: 'delay', ms: 400 });
+      const started = Date.now();
+      const response = await echo();
+      expect(Date.now() - started).toBeGreaterThanOrEqual(380);
+      expect(await response.json()).toEqual({ Error: 0, Object: { a: '1' } });
+    });
+
+    it.each([
+      { kind: 'status500', status: 500 },
+      { kind: 'html', status: 200 },
+    ])('answers $kind with an HTML page and status $status', async ({ kind, status }) => {
+      await fault({ kind });
+      const response = await echo();
+      expect(response.status).toBe(status);
+      expect(response.headers.get('content-type')).toContain('text/html');
+      await expect(response.clone().json()).rejects.toThrow();
+    });
+
+    it('drops the connection', async () => {
+      await fault({ kind: 'drop' });
+      await expect(echo()).rejects.toThrow();
+    });
+
+    it('applies a fault the given number of times, then answers normally', async () => {
+      await fault({ kind: 'status500', times: 1 });
+      expect((await echo()).status).toBe(500);
+      expect((await echo()).status).toBe(200);
+    });
+
+    it('refuses a malformed fault', async () => {
+      expect((await fault({ kind: 'explode' })).status).toBe(400);
+    });
+
+    it('is cleared by a reset', async () => {
+      await fault({ kind: 'status500' });
+      await fetch(`${server().url}/__admin/reset`, { method: 'POST' });
+      expect((await echo()).status).toBe(200);
+    });
+  });
+});

@@ -1,0 +1,132 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DeviceInfo } from '../../../src/platform/device';
+import { FetchHttpTransport, HttpTransport } from '../../../src/platform/http';
+import { PushNotice, RelayPushNotifications } from '../../../src/platform/push';
+import { MqttRelay, Relay, RelayClient, RelayEvent } from '../../../src/platform/relay';
+import { useTestServer } from '../test-server';
+
+/** The app's relay client and its push facility against the stand-in's broker. */
+describe('relay client and push over the relay', () => {
+  const server = useTestServer();
+  let endpoint: string;
+  const open: RelayClient[] = [];
+  const settle = (ms = 150) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  beforeAll(() => {
+    endpoint = server().url.replace('http', 'ws') + '/relay';
+  });
+  afterEach(async () => {
+    await Promise.all(open.splice(0).map((client) => client.disconnect()));
+  });
+
+  function connected(relay: MqttRelay, address = endpoint): RelayClient {
+    const client = relay.createClient(address);
+    open.push(client);
+    return client;
+  }
+
+  it('delivers a channel\'s messages, telling its own from the others\', and publishes the JSON as given', async () => {
+    const relay = new MqttRelay();
+    relay.allowMultipleClients(true);
+    const chat = connected(relay);
+    const peer = connected(relay);
+    await Promise.all([chat.connect(), peer.connect()]);
+    const received: RelayEvent[] = [];
+    await chat.subscribe('/warehouse', (event) => received.push(event));
+
+    await chat.publish('/warehouse', { name: 'An', text: 'xin chào', avatar: 'a.png' });
+    await peer.publish('/warehouse', { name: 'Bình', text: 'chào', avatar: 'b.png' });
+    await peer.publish('/QV', { type: -888 });
+    await settle();
+    expect(received.map(({ data, fromSelf }) => [(data as { name: string }).name, fromSelf])).toEqual([['An', true], ['Bình', false]]);
+    expect(server().relay.tap('/warehouse').map((message) => message.payload)[0]).toBe('{"name":"An","text":"xin chào","avatar":"a.png"}');
+
+    await chat.unsubscribe('/warehouse');
+    await peer.publish('/warehouse', { name: 'Bình', text: 'còn đó không?', avatar: 'b.png' });
+    await settle();
+    expect(received).toHaveLength(2);
+  });
+
+  it('subscribes before the connection is up, as the root screen does', async () => {
+    const client = connected(new MqttRelay());
+    void client.connect();
+    const received: unknown[] = [];
+    await client.subscribe('/QV', ({ data }) => received.push(data));
+    await server().relay.publish('/QV', '{"type":999}');
+    await settle();
+    expect(received).toEqual([{ type: 999 }]);
+  });
+
+  it('fails a publish at once while disconnected and sends nothing of it later', async () => {
+    server().relay.clearTap();
+    const client = connected(new MqttRelay());
+    const connection = client.connect();
+    await expect(client.publish('/warehouse', { text: 'before the connection' })).rejects.toThrow();
+    await connection;
+    // the broker ends every connection
+    const peers = (server().relay.broker as unknown as { clients: Record<string, { close(): void }> }).clients;
+    for (const peer of Object.values(peers)) peer.close();
+    await settle();
+    await expect(client.publish('/warehouse', { text: 'while disconnected' })).rejects.toThrow();
+    // the client comes back by itself; only what it publishes then goes out
+    await expect.poll(() => client.publish('/warehouse', { text: 'after' }).then(() => true, () => false), { timeout: 8000, interval: 250 }).toBe(true);
+    await settle();
+    expect(server().relay.tap('/warehouse').map((message) => message.payload)).toEqual(['{"text":"after"}']);
+  }, 15000);
+
+  it('ends the other connections when several clients are not allowed', async () => {
+    const relay = new MqttRelay();
+    const first = connected(relay);
+    await first.connect();
+    await connected(relay).connect();
+    await expect(first.publish('/QV', { type: 1 })).rejects.toThrow();
+  });
+
+  it('fails the subscription when the relay cannot be reached', async () => {
+    const client = connected(new MqttRelay(), 'ws://127.0.0.1:1/relay');
+    const connection = client.connect().catch((error) => error);
+    await expect(client.subscribe('/QV')).rejects.toThrow();
+    expect(await connection).toBeInstanceOf(Error);
+  }, 15000);
+
+  it('registers the device with the push service and receives the notices sent to it', async () => {
+    Object.assign(globalThis, { location: { href: `${server().url}/` } });
+    const relay = new MqttRelay();
+    const device: DeviceInfo = { getUuid: async () => 'phone-under-test' };
+    const injector = Injector.create({
+      providers: [
+        { provide: HttpTransport, useValue: new FetchHttpTransport() },
+        { provide: DeviceInfo, useValue: device },
+        { provide: Relay, useValue: relay },
+      ],
+    });
+    const push = runInInjectionContext(injector, () => new RelayPushNotifications());
+    const first = push.init({ android: { senderID: 's' }, ios: {}, windows: {} });
+    const registrations: string[] = [];
+    const notices: PushNotice[] = [];
+    first.onRegistration(({ registrationId }) => registrations.push(registrationId));
+    first.onNotification((notice) => notices.push(notice));
+    await expect.poll(() => registrations.length).toBe(1);
+
+    const second = push.init({ android: { senderID: 's' }, ios: {}, windows: {} });
+    second.onRegistration(({ registrationId }) => registrations.push(registrationId));
+    first.release();
+    await expect.poll(() => registrations.length).toBe(2);
+    expect(registrations[1]).toBe(registrations[0]);
+
+    const secondNotices: PushNotice[] = [];
+    second.onNotification((notice) => secondNotices.push(notice));
+    const sent = await fetch(`${server().url}/__admin/push`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ registrationId: registrations[0], title: 'T', message: 'M', additionalData: { body: '', command: 'x' } }),
+    });
+    expect(sent.status).toBe(200);
+    await expect.poll(() => secondNotices.length).toBe(1);
+    // no page here, so never in the foreground
+    expect(secondNotices[0]).toEqual({ title: 'T', message: 'M', additionalData: { body: '', command: 'x', foreground: false } });
+    expect(notices).toEqual([]);
+    open.push((push as unknown as { client: RelayClient }).client);
+  });
+});
