@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { startDevServer } from '../devserver/server/dev-server';
 import { importSeedScript } from '../src/platform/seed-import';
-import { formBody } from '../src/providers/form-body';
+import type { FormFields } from '../src/providers/form-body';
 import { seedValues } from '../src/providers/store/database-opening';
 import { PlaceStore } from '../src/providers/store/place-rows';
 import { SosStore } from '../src/providers/store/sos-rows';
@@ -73,7 +73,7 @@ async function throughSync(host: string): Promise<number> {
 async function straight(host: string): Promise<number> {
   // the same client: a context over an empty store, of which only the server and the upload are used
   const { server, uploadPhoto } = nodeSyncContext(new StatementQueue(), host, photoFiles(), DRIVER);
-  const post = (operation: string, fields: Parameters<typeof formBody>[0]) => server.postAPI(host + 'MobileApi/' + operation, formBody(fields));
+  const post = (operation: string, fields: FormFields) => server.callApi(operation, fields);
   const start = performance.now();
   const reports = Promise.all(
     Array.from({ length: REPORTS }, async (_, i) => {

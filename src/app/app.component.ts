@@ -26,9 +26,8 @@ import { RootStack } from '../platform/root-stack';
 import { StatusBar } from '../platform/status-bar';
 import { KeyValueStorage } from '../platform/storage';
 import { ConfigProvider } from '../providers/config.provider';
-import { formBody } from '../providers/form-body';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, StoredLanguage, languageCode, storeLanguage } from '../providers/language-choice';
-import { ServerReply } from '../providers/server-reply';
+import { ServerReply, captionKey } from '../providers/server-reply';
 import { leaveMessage } from '../providers/relay-messages';
 import { ServiceProvider } from '../providers/service.provider';
 import { ScreenLoader } from '../providers/screen-loader';
@@ -245,11 +244,11 @@ export class AppRoot implements AfterViewInit {
       return;
     }
     this.service
-      .postAPI(this.service.getHost() + 'MobileApi/Logout', formBody([['userName', this.service.userName]]))
+      .callApi('Logout', [['userName', this.service.userName]])
       .then((reply: ServerReply) => {
         if (reply?.Error === 0) this.signOutLocally();
         // a refusal without a caption would show the raw key "Logout.undefined"
-        else if (typeof reply?.TitleCaption === 'string' && reply.TitleCaption !== '') this.toast.showToast(this.translate.instant('Logout.' + reply.TitleCaption));
+        else if (typeof reply?.TitleCaption === 'string' && reply.TitleCaption !== '') this.toast.showToast(this.translate.instant(captionKey('Logout', reply)));
         else this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
       })
       .catch(() => this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT')));
@@ -286,7 +285,7 @@ export class AppRoot implements AfterViewInit {
   private reportOnline(type: 0 | 1): void {
     if (!this.service.signedIn) return;
     this.service
-      .postAPI(this.service.getHost() + 'MobileApi/isOnline', formBody([['id_user', this.service.Id], ['type', type]]))
+      .callApi('isOnline', [['id_user', this.service.Id], ['type', type]])
       .catch(() => undefined);
   }
 
@@ -299,7 +298,7 @@ export class AppRoot implements AfterViewInit {
       return;
     }
     this.service
-      .postAPI(this.service.getHost() + 'MobileApi/GetCommandByUserName', formBody([['display_name', this.service.displayName]]))
+      .callApi('GetCommandByUserName', [['display_name', this.service.displayName]])
       .then((reply: ServerReply) => {
         if (Array.isArray(reply?.Object)) this.service.cout = reply.Object.length;
       })

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { GeocoderOptions, ReverseGeocoder } from '../platform/geocoder';
-import { formBody } from './form-body';
 import { PositionFix, UnreadablePosition } from './position-fix';
 import { generateAddress } from './position-text';
 import { ServiceProvider } from './service.provider';
@@ -51,16 +50,16 @@ export class TripActivityReports {
         console.warn('no address for the activity report', error);
         return '';
       });
-    const body = formBody([
+    const fields = [
       ['Shipment_Code', shipmentCode],
       ['Activity_Code', activityCode],
       ['License_Plate', licensePlate],
       ['Address_Text', address],
       ['Gps_Data', reading.latLng],
       ['Created_By', this.service.Id],
-    ]);
+    ] as const;
     await this.service
-      .postAPI(this.service.getHost() + 'MobileApi/InserLogticTrackingDriver', body)
+      .callApi('InserLogticTrackingDriver', fields)
       .catch(() => this.toast.showToast(this.translate.instant('NOTIFY_MESSAGE.NOTI_MESSAGE_ERROR_SERVER')));
   }
 
@@ -68,12 +67,11 @@ export class TripActivityReports {
   async AutoUpdateGPS(shipmentCode: string, activityCode: ActivityCode): Promise<void> {
     try {
       const reading = await this.fix.readOnce();
-      const body = formBody([
+      await this.service.callApi('AutoUpdateGPS', [
         ['Shipment_Code', shipmentCode],
         ['gps', reading.latLng],
         ['Activity_Code', activityCode],
       ]);
-      await this.service.postAPI(this.service.getHost() + 'MobileApi/AutoUpdateGPS', body);
     } catch (error) {
       console.warn('automatic report not sent', error);
     }

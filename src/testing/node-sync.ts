@@ -2,6 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { FetchFileTransfer } from '../platform/file-transfer';
 import { AppFiles } from '../platform/files';
 import { FetchHttpTransport } from '../platform/http';
+import { formBody } from '../providers/form-body';
 import { PendingRecordStore } from '../providers/store/pending-records';
 import { StatementQueue } from '../providers/store/statement-queue';
 import { photoUploadThrough } from '../providers/sync/photo-upload';
@@ -19,9 +20,9 @@ export function nodeSyncContext(queue: StatementQueue, host: string, files: AppF
   const server: SyncServer = {
     ...driver,
     listError: [],
-    getHost: () => host,
-    postAPI: async (address, body) => {
-      const response = await http.send({ method: 'POST', url: address, headers: [['Content-Type', 'application/x-www-form-urlencoded']], body });
+    callApi: async (operation, fields) => {
+      const address = host + 'MobileApi/' + operation;
+      const response = await http.send({ method: 'POST', url: address, headers: [['Content-Type', 'application/x-www-form-urlencoded']], body: formBody(fields) });
       if (!response.ok) throw new Error(`${address} answered ${response.status}`);
       return JSON.parse(response.text);
     },

@@ -1,6 +1,6 @@
 import { FormValue as V } from '../form-body';
 import { PendingPlace } from '../store/pending-records';
-import { SyncContext, postOperation, settle } from './sync-context';
+import { SyncContext, settle } from './sync-context';
 import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
 
 /** `Action` of a place changed on the phone. */
@@ -20,13 +20,13 @@ export async function syncPlaces(context: SyncContext): Promise<SyncOutcome> {
 function sendPlace(context: SyncContext, row: PendingPlace): Promise<RecordOutcome> {
   const code = String(row.Code);
   const markSent = () => context.records.places.markSent(row.Code);
-  if (!row.DataServe) return settle(context, code, postOperation(context, 'InsertGis', newPlaceFields(row.Code, row.Name, row.userName, row.List_GPS)), markSent);
+  if (!row.DataServe) return settle(context, code, context.server.callApi('InsertGis', newPlaceFields(row.Code, row.Name, row.userName, row.List_GPS)), markSent);
   if (row.Action === CHANGED_PLACE) {
     const fields = [['Code', row.Code], ['Parent', ''], ['Type', ''], ['List1', row.List_GPS], ['Name', row.Name]] as const;
-    return settle(context, code, postOperation(context, 'Update', fields), markSent);
+    return settle(context, code, context.server.callApi('Update', fields), markSent);
   }
   // a place the server no longer has is gone already
-  return settle(context, code, postOperation(context, 'DeleteItemGis', [['gisCode', row.Code]]), () => context.records.places.remove(row.Code), ['DeleteItemGis_Null']);
+  return settle(context, code, context.server.callApi('DeleteItemGis', [['gisCode', row.Code]]), () => context.records.places.remove(row.Code), ['DeleteItemGis_Null']);
 }
 
 /** The body of "MobileApi/InsertGis", in its key order. */

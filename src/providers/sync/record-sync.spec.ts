@@ -281,3 +281,22 @@ describe('SYNC', () => {
     expect(store.events).toEqual([]);
   });
 });
+
+describe('submit', () => {
+  const values = ['Hỏng xe', '[106.7,10.8]', 'ghi chú', 'SOS_A', 'taixe01', '', '1', '["IMG-1"]'];
+
+  it.each([
+    { name: 'an accepted report lists nothing', answer: { Error: 0 }, listed: [] },
+    { name: 'a refused report lists its Title', answer: { Error: 1, Title: 'Từ chối' }, listed: ['Từ chối'] },
+    { name: 'a lost connection lists nothing', answer: 'fail', listed: [] },
+  ])('posts one report to Insert; $name', async ({ answer, listed }) => {
+    const store = signedInStore();
+    answerOperations(store.platform.http, { Insert: () => answer });
+    await expect(store.toast.submit(...values)).resolves.toBeUndefined();
+    expect(store.platform.http.sent.map((request) => [request.url, request.body])).toEqual([
+      [store.service.getHost() + 'MobileApi/Insert', 'Title=H%E1%BB%8Fng+xe&Data=%5B106.7%2C10.8%5D&Note=ghi+ch%C3%BA&Code=SOS_A&Created_by=taixe01&Address=&Priority=1&ImageCode=%5B%22IMG-1%22%5D'],
+    ]);
+    expect(store.service.listError).toEqual(listed);
+    expect(store.events).toEqual(listed.map(() => 'listError'));
+  });
+});

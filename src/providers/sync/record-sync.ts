@@ -2,7 +2,7 @@ import { FormValue } from '../form-body';
 import { syncPlaces } from './place-sync';
 import { reportFields } from '../sos-report-fields';
 import { syncReports } from './report-sync';
-import { SyncContext, addMessage, postOperation } from './sync-context';
+import { SyncContext, addMessage } from './sync-context';
 import { SyncOutcome, merge } from './sync-outcome';
 
 /** Sends the pending SOS reports and places; both reads start at once, and neither step waits for the other. */
@@ -16,7 +16,7 @@ export async function submitReport(
   ...[Title, Data, Note, Code, Created_by, Address, Priority, ImageCode]: FormValue[]
 ): Promise<void> {
   try {
-    const reply = await postOperation(context, 'Insert', reportFields(Title, Data, Note, Code, Created_by, Address, Priority, ImageCode));
+    const reply = await context.server.callApi('Insert', reportFields(Title, Data, Note, Code, Created_by, Address, Priority, ImageCode));
     if (reply?.Error === 1) addMessage(context, String(reply.Title ?? ''));
   } catch (error) {
     console.warn('report not submitted', error);

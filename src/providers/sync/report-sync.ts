@@ -2,7 +2,7 @@ import { fileNameOf } from '../photo/image-upload';
 import { reportFields } from '../sos-report-fields';
 import { PendingReport } from '../store/pending-records';
 import { isOfflineRecordCode } from '../offline-record-code';
-import { SettledCaptions, SyncContext, postOperation, settle } from './sync-context';
+import { SettledCaptions, SyncContext, settle } from './sync-context';
 import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
 
 /** `Action` of a report made on the phone; any other value marks a deletion. */
@@ -29,7 +29,7 @@ async function sendReport(context: SyncContext, row: PendingReport): Promise<Rec
   const imageCodes = await uploadPhotos(context, row.PathImage);
   if (!imageCodes) return { kind: 'failed', code };
   const fields = reportFields(row.Title, row.Data, row.Note, row.SOSCode, row.userName, row.Address, row.Priority, JSON.stringify(imageCodes));
-  return settle(context, code, postOperation(context, 'Insert', fields), () => context.records.reports.markSent(row.SOSCode), insertSettledBy(row));
+  return settle(context, code, context.server.callApi('Insert', fields), () => context.records.reports.markSent(row.SOSCode), insertSettledBy(row));
 }
 
 /**
@@ -44,7 +44,7 @@ function sendDeletion(context: SyncContext, row: PendingReport): Promise<RecordO
   return settle(
     context,
     String(row.SOSCode),
-    postOperation(context, 'DeleteItem', [['sosCode', row.SOSCode]]),
+    context.server.callApi('DeleteItem', [['sosCode', row.SOSCode]]),
     () => context.records.reports.remove(row.SOSCode),
     ['DeleteItem_Null'],
   );

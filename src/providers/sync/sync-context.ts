@@ -1,4 +1,4 @@
-import { FormFields, formBody } from '../form-body';
+import { FormFields } from '../form-body';
 import { ServerReply } from '../server-reply';
 import { PendingRecordStore } from '../store/pending-records';
 import { SendingGuard } from './sending-guard';
@@ -9,8 +9,8 @@ export interface SyncServer {
   readonly Id?: number;
   readonly userName?: string;
   listError: string[];
-  getHost(): string;
-  postAPI(address: string, body: string): Promise<any>;
+  /** Posts a "MobileApi/" operation of the API host with its form fields; gives the reply. */
+  callApi(operation: string, fields: FormFields): Promise<ServerReply>;
 }
 
 /** Uploads one stored photo to "MobileApi/UploadImage"; completes with the reply's text. */
@@ -27,11 +27,6 @@ export interface SyncContext {
   text(key: string): string;
   /** The records being sent now, by kind and code. */
   guard: SendingGuard;
-}
-
-/** Posts a form operation under "MobileApi/" of the API host. */
-export function postOperation(context: SyncContext, operation: string, fields: FormFields): Promise<ServerReply> {
-  return context.server.postAPI(context.server.getHost() + 'MobileApi/' + operation, formBody(fields));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { PendingTrip } from '../store/pending-records';
-import { SettledCaptions, SyncContext, addMessage, answerOf, logUnwritten, postOperation } from './sync-context';
+import { SettledCaptions, SyncContext, addMessage, answerOf, logUnwritten } from './sync-context';
 import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
 
 /** `Action` of a trip cancelled on the phone. */
@@ -26,7 +26,7 @@ async function sendTrip(context: SyncContext, trip: PendingTrip): Promise<Record
   // the server has the stages already: only the cancellation is owed
   if (cancelled && trip.tripAccepted) return sendCancellation(context, trip, trip.acceptedTitle, CANCELLED_BEFORE);
 
-  const answer = await answerOf(context, postOperation(context, 'InsertTrackingOfflineAsync', tripFields(context, trip)));
+  const answer = await answerOf(context, context.server.callApi('InsertTrackingOfflineAsync', tripFields(context, trip)));
   if (answer.kind !== 'accepted') return { ...answer, code };
   const title = answer.reply.Title ?? null;
   if (cancelled) {
@@ -53,7 +53,7 @@ async function sendCancellation(context: SyncContext, trip: PendingTrip, tripTit
   const fields = [
     ['Trip_Code', trip.Trip_code], ['Reason_Cancel', trip.Reason_Cancel], ['LocationGPS', trip.Current_position_gps], ['DateCancelTracking', trip.TimeGPS],
   ] as const;
-  const answer = await answerOf(context, postOperation(context, 'CancelOnTracking', fields), settledBy);
+  const answer = await answerOf(context, context.server.callApi('CancelOnTracking', fields), settledBy);
   if (answer.kind !== 'accepted') return { ...answer, code };
   context.showToast(TRIP_SYNC_SUCCESS);
   logUnwritten(code, await context.records.markTripSent(trip.Trip_code));

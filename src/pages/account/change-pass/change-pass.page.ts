@@ -15,8 +15,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, lockClosed } from 'ionicons/icons';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
-import { formBody } from '../../../providers/form-body';
-import { ServerReply } from '../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { RememberedSignIn } from '../login/remembered-sign-in';
@@ -101,10 +100,10 @@ export class ChangePassPage implements OnInit {
     this.changing = true;
     const id = this.service.Id;
     this.service
-      .postAPI(this.service.getHost() + 'MobileApi/changePass', formBody([['Id', id], ['oldPass', oldPass], ['newPass', newPass]]))
+      .callApi('changePass', [['Id', id], ['oldPass', oldPass], ['newPass', newPass]])
       .then((reply: ServerReply) => {
         void this.toast.loading?.dismiss();
-        this.toast.showToast(this.translate.instant('changePass.' + reply?.TitleCaption));
+        this.toast.showToast(this.translate.instant(captionKey('changePass', reply)));
         if (reply?.Error !== 0) return;
         this.keepNewPassword(id, newPass);
         this.nav.pop().catch((error) => console.warn('change of password not closed', error));

@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { mail } from 'ionicons/icons';
 import { injectNav } from '../../../platform/nav';
 import { formBody } from '../../../providers/form-body';
-import { ServerReply } from '../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { UNKNOWN_PIN_TEXT, lookUpCustomerHost } from '../login/customer-host';
@@ -75,7 +75,7 @@ export class ForgotPassPage implements OnInit {
       return;
     }
     const reply: ServerReply = await this.service.postAPI(host + 'MobileApi/ForgotPassWord', formBody([['email', this.email]]));
-    this.toast.showToast(this.translate.instant('ForgotPassWord.' + reply?.TitleCaption));
+    this.toast.showToast(this.translate.instant(captionKey('ForgotPassWord', reply)));
     if (reply?.Title !== UNKNOWN_EMAIL_TITLE) this.nav.pop().catch((error) => console.warn('forgotten password not closed', error));
   }
 }

@@ -16,7 +16,6 @@ import { call, logIn, lockClosed, mail, person } from 'ionicons/icons';
 import { environment } from '../../../environments/environment';
 import { NativeStorage } from '../../../platform/native-storage';
 import { injectNav } from '../../../platform/nav';
-import { formBody } from '../../../providers/form-body';
 import { ServerReply } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
@@ -117,7 +116,7 @@ export class RegisterPage {
     if (this.registering) return;
     this.registering = true;
     this.toast.showLoading('Loading...');
-    const body = formBody([
+    const fields = [
       ['Name', this.txtDisplayname],
       ['Password', this.txtPassword],
       ['Phone', this.txtPhone],
@@ -125,9 +124,9 @@ export class RegisterPage {
       ['Profile_Picture', environment.defaultProfilePicture],
       ['company_code', this.select_company],
       ['emei', this.service.Imei],
-    ]);
+    ] as const;
     this.service
-      .postAPI(this.service.getHost() + 'MobileApi/Register', body)
+      .callApi('Register', fields)
       .then((reply: ServerReply<RegisteredAccount>) => this.registered(reply))
       .catch((error) => {
         console.warn('registration failed', error);

@@ -1,5 +1,4 @@
 import type { TranslateService } from '@ngx-translate/core';
-import { formBody } from '../../../providers/form-body';
 import { nextRecordNumber, offlineRecordCode } from '../../../providers/offline-record-code';
 import type { ServerReply } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
@@ -25,7 +24,7 @@ export async function reportCode({ service, store, translate, presentToast }: Re
   }
   let reply: ServerReply<unknown>;
   try {
-    reply = await service.postAPI(service.getHost() + 'MobileApi/GetNextCode', formBody([['userName', service.userName]]));
+    reply = await service.callApi('GetNextCode', [['userName', service.userName]]);
   } catch {
     presentToast(translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
     return undefined;

@@ -1,11 +1,10 @@
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { TranslateService } from '@ngx-translate/core';
-import { formBody } from '../../../providers/form-body';
 import { fileNameOf, uploadImageOptions } from '../../../providers/photo/image-upload';
 import type { PhotoCapture } from '../../../providers/photo/photo-capture';
 import { reportFields } from '../../../providers/sos-report-fields';
 import type { PositionFix } from '../../../providers/position-fix';
-import type { ServerReply } from '../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
 import type { PhotoSlots } from './photo-slots';
@@ -52,12 +51,12 @@ export function firstProblem(form: SosForm): string | undefined {
   return undefined;
 }
 
-/** The image code of an upload's reply text, or nothing when the reply is not JSON or has no code. */
-function uploadedImage(text: string): { code: unknown; caption?: string } | undefined {
+/** The image code of an upload's reply text with the reply, or nothing when the reply is not JSON or has no code. */
+function uploadedImage(text: string): { code: unknown; reply: ServerReply } | undefined {
   try {
     const reply = JSON.parse(text) as ServerReply<{ Code?: unknown }>;
     const code = reply?.Object?.Code;
-    return code === undefined || code === null || code === '' ? undefined : { code, caption: reply.TitleCaption };
+    return code === undefined || code === null || code === '' ? undefined : { code, reply };
   } catch {
     return undefined;
   }
@@ -102,7 +101,7 @@ export class ReportSave {
     const indicator = await this.context.loadingCtrl.create({ message: 'Loading...' });
     void indicator.present();
     let allUploaded = true;
-    let lastCaption: string | undefined;
+    let lastReply: ServerReply | undefined;
     await Promise.all(
       [...form.targetPath1].map(async (path) => {
         const image = await this.context.photo.uploadImage(path, fileNameOf(path)).then(uploadedImage, () => undefined);
@@ -112,7 +111,7 @@ export class ReportSave {
           return;
         }
         form.ImageCode.push(image.code);
-        lastCaption = image.caption;
+        lastReply = image.reply;
       }),
     );
     void indicator.dismiss();
@@ -120,7 +119,7 @@ export class ReportSave {
       this.context.presentToast(this.text('CAMERAPAGE.CAMERAPAGE_NOTI_ERROR_IMGAGE_SAVE'));
       return;
     }
-    this.context.presentToast(this.text('UploadImage.' + lastCaption));
+    this.context.presentToast(this.text(captionKey('UploadImage', lastReply)));
     await wait(SUBMIT_DELAY_MS);
     await this.submit();
   }
@@ -134,15 +133,14 @@ export class ReportSave {
     form.sosNote ??= '';
     let reply: ServerReply;
     try {
-      reply = await service.postAPI(service.getHost() + 'MobileApi/Insert', formBody(reportFields(form.sosTitle, form.noilay, form.sosNote, form.sosCode, service.userName, '', form.priority, JSON.stringify(form.ImageCode))));
+      reply = await service.callApi('Insert', reportFields(form.sosTitle, form.noilay, form.sosNote, form.sosCode, service.userName, '', form.priority, JSON.stringify(form.ImageCode)));
     } catch {
       store.showToast(this.text('NOTI.NOTI_ERROR_SERVER_CONNECT'));
       return;
     }
-    const caption = reply?.TitleCaption || 'Insert_Error';
     if (reply?.Error === 0) this.context.leave();
-    else if (caption === 'Insert_Haven') this.context.renewCode();
-    store.showToast(this.text('Insert.' + caption));
+    else if (reply?.TitleCaption === 'Insert_Haven') this.context.renewCode();
+    store.showToast(this.text(captionKey('Insert', reply, 'Insert_Error')));
   }
 
   private async saveOffline(): Promise<void> {

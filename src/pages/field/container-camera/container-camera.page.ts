@@ -20,6 +20,7 @@ import { PictureSourceType } from '../../../platform/camera';
 import { FileTransfer } from '../../../platform/file-transfer';
 import { LocalFilePipe } from '../../../providers/photo/local-file.pipe';
 import { PhotoCapture, PictureNotTaken } from '../../../providers/photo/photo-capture';
+import { captionKey } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { ContainerPhoto, uploadContainerPhotos } from './container-upload';
@@ -140,7 +141,7 @@ export class ContainerCameraPage implements OnInit {
     try {
       const outcome = await uploadContainerPhotos(this.transfer, this.service.getHost(), photos, this.trip_code);
       this.toast.showToast(
-        this.translate.instant(outcome.failed ? 'CONTAINERCAMERAPAGE.CAMERAPAGE_NOTI_ERROR_IMGAGE_UPLOAD' : 'AddContainerImage.' + outcome.caption),
+        this.translate.instant(outcome.failed ? 'CONTAINERCAMERAPAGE.CAMERAPAGE_NOTI_ERROR_IMGAGE_UPLOAD' : captionKey('AddContainerImage', outcome.reply)),
       );
     } finally {
       void loading?.dismiss();

@@ -12,13 +12,13 @@ export function containerImageOptions(name: string, tripCode: string): UploadOpt
   return { fileKey: 'img', fileName: name, chunkedMode: false, mimeType: 'multipart/form-data', params: { img: name, trip_code: tripCode } };
 }
 
-/** What a save tells: the caption of the reply to show, or that an upload failed. */
-export type SaveOutcome = { failed: true } | { failed: false; caption: string };
+/** What a save tells: the reply whose caption to show, or that an upload failed. */
+export type SaveOutcome = { failed: true } | { failed: false; reply: ServerReply };
 
 /**
  * Uploads the photos at the same time to `host` + "MobileApi/AddContainerImage".
  * Any failed upload, or a reply that is not a reply, makes the save failed; otherwise
- * the caption is the first refusal's, or the last completed reply's.
+ * the reply is the first refusal, or the last completed reply.
  */
 export async function uploadContainerPhotos(
   transfer: Pick<FileTransfer, 'upload'>,
@@ -43,5 +43,5 @@ export async function uploadContainerPhotos(
   );
   if (failed) return { failed: true };
   const refusal = replies.find((reply) => (reply.Error ?? 0) !== 0);
-  return { failed: false, caption: (refusal ?? replies.at(-1)!).TitleCaption as string };
+  return { failed: false, reply: refusal ?? replies.at(-1)! };
 }

@@ -1,10 +1,10 @@
 import type { TranslateService } from '@ngx-translate/core';
 import type { DialogOpener } from '../../../dialogs/dialog-opener';
 import type { ScreenRef } from '../../../platform/screen-entry';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
 import type { PlaceRecord } from '../places/place-points';
-import { postPlace } from '../places/place-requests';
 
 /**
  * The deletion of a place after the driver confirmed: online on the server (an accepted
@@ -38,7 +38,7 @@ export class PlaceDeletion {
   private async online(place: PlaceRecord): Promise<boolean> {
     let reply;
     try {
-      reply = await postPlace(this.service, 'DeleteItemGis', [['gisCode', place.Code]]);
+      reply = await this.service.callApi<ServerReply>('DeleteItemGis', [['gisCode', place.Code]]);
     } catch {
       this.showText('LISTGPSPAGE.LISTGPSPAGE_NOTI_DELETE_ERROR');
       return false;
@@ -48,7 +48,7 @@ export class PlaceDeletion {
       const error = await this.toast.removePlace(place.Code ?? null);
       if (error) console.warn('deleted place left in the local copy', error);
     }
-    this.showText('DeleteItemGis.' + reply?.TitleCaption);
+    this.showText(captionKey('DeleteItemGis', reply));
     return deleted;
   }
 

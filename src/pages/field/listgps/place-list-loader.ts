@@ -1,9 +1,9 @@
 import type { TranslateService } from '@ngx-translate/core';
+import { LatestLoads } from '../../../providers/latest-loads';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
-import { LatestLoads } from '../../trips/new-trip/trip-requests';
 import type { PlaceRecord } from '../places/place-points';
-import { postPlace } from '../places/place-requests';
 
 /** What the loader fills: the list's shown places. */
 export interface PlaceListHolder {
@@ -38,12 +38,12 @@ export class PlaceListLoader {
   private loadOnline(isLatest: () => boolean): void {
     this.toast.showLoading('Loading...');
     const indicator = this.toast.loading;
-    postPlace(this.service, 'GetMyGis', [['UserName', this.service.userName]]).then(
+    this.service.callApi<ServerReply>('GetMyGis', [['UserName', this.service.userName]]).then(
       (reply) => {
         void indicator?.dismiss();
         if (!isLatest()) return;
         if (reply?.Error !== 0) {
-          this.showText('GetMyGis.' + reply?.TitleCaption);
+          this.showText(captionKey('GetMyGis', reply));
           return;
         }
         const places = Array.isArray(reply.Object) ? (reply.Object as PlaceRecord[]) : undefined;

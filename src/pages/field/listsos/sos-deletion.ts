@@ -1,6 +1,5 @@
 import type { TranslateService } from '@ngx-translate/core';
-import { formBody } from '../../../providers/form-body';
-import type { ServerReply } from '../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
 
@@ -40,7 +39,7 @@ export class SosDeletion {
     const { service, toast } = this.context;
     let reply: ServerReply;
     try {
-      reply = await service.postAPI(service.getHost() + 'MobileApi/DeleteItem', formBody([['sosCode', code]]));
+      reply = await service.callApi('DeleteItem', [['sosCode', code]]);
     } catch {
       this.show('NOTI.NOTI_ERROR_SERVER_CONNECT');
       return;
@@ -50,7 +49,7 @@ export class SosDeletion {
       if (removed) console.warn('local copy of a deleted SOS report not removed', removed);
       this.context.reload();
     }
-    this.show('DeleteItem.' + (reply?.TitleCaption || 'DeleteItem_Error'));
+    this.show(captionKey('DeleteItem', reply, 'DeleteItem_Error'));
   }
 
   private async deleteOffline(code: string): Promise<void> {

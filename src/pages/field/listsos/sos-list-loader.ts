@@ -1,7 +1,6 @@
 import type { TranslateService } from '@ngx-translate/core';
-import { formBody } from '../../../providers/form-body';
 import { LatestLoads } from '../../../providers/latest-loads';
-import type { ServerReply } from '../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
 import { SosCard, SosServerRecord, cachedReportValues, cardOfLocalRow, cardOfServerRecord } from './sos-card';
@@ -39,7 +38,7 @@ export class SosListLoader {
     this.toast.showLoading('Loading...');
     const indicator = this.toast.loading;
     const host = this.service.getHost();
-    this.service.postAPI(host + 'MobileApi/GetMySos', formBody([['UserName', userName]])).then(
+    this.service.callApi('GetMySos', [['UserName', userName]]).then(
       (reply: ServerReply<SosServerRecord[] | null>) => {
         void indicator?.dismiss();
         if (isLatest()) this.show(reply, host, userName);
@@ -53,7 +52,7 @@ export class SosListLoader {
 
   private show(reply: ServerReply<SosServerRecord[] | null>, host: string, userName: string): void {
     if (reply?.Error !== 0) {
-      this.showText('GetMySos.' + reply?.TitleCaption);
+      this.showText(captionKey('GetMySos', reply));
       return;
     }
     const records = reply.Object ?? [];

@@ -11,8 +11,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { nextRecordNumber, offlineRecordCode } from '../../../providers/offline-record-code';
+import type { ServerReply } from '../../../providers/server-reply';
 import { PlaceForm } from '../places/place-form';
-import { insertGisFields, postPlace } from '../places/place-requests';
+import { insertGisFields } from '../places/place-requests';
 import { PointEditorComponent } from '../places/point-editor/point-editor.component';
 
 /** Records a new place: its code, a name and the points taken on the spot, saved online or as a pending local row. */
@@ -41,7 +42,7 @@ export class LocationGpsPage extends PlaceForm {
   getcode(): void {
     const userName = this.service.userName;
     if (this.service.checkNetwork()) {
-      postPlace(this.service, 'GetNextCodeGis', [['userName', userName]]).then(
+      this.service.callApi<ServerReply>('GetNextCodeGis', [['userName', userName]]).then(
         (reply) => (this.txtCode = codeText(reply?.Object)),
         () => this.showText('NOTI.NOTI_ERROR_SERVER_CONNECT'),
       );
@@ -63,7 +64,7 @@ export class LocationGpsPage extends PlaceForm {
     const indicator = this.toast.loading;
     const fields = insertGisFields(this.txtCode, this.txtName, this.sltparent, this.slttype, this.service.userName, this.position);
     try {
-      const reply = await postPlace(this.service, 'InsertGis', fields);
+      const reply = await this.service.callApi<ServerReply>('InsertGis', fields);
       if (reply?.Error === 0) {
         this.showText('LOCATIONGPSPAGE.LOCATIONGPSPAGE_NOTI_SUCCESS');
         void indicator?.dismiss();

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NativeAudio } from '../../../platform/audio';
-import { formBody } from '../../../providers/form-body';
 import { ServerReply } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import type { NewsArticle } from '../../../providers/store/news-cache';
@@ -22,7 +21,7 @@ export class NewsFeed {
 
   /** The articles of "MobileApi/GetListMess"; undefined for a reply without a list. Fails on a transport failure or a time-out. */
   async fetch(): Promise<Partial<NewsArticle>[] | undefined> {
-    const reply: ServerReply = await this.service.postAPI(this.service.getHost() + 'MobileApi/GetListMess', formBody());
+    const reply: ServerReply = await this.service.callApi('GetListMess');
     return Array.isArray(reply?.Object) ? reply.Object : undefined;
   }
 

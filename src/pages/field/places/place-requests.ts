@@ -1,14 +1,4 @@
-import { FormFields, FormValue, formBody } from '../../../providers/form-body';
-import type { ServerReply } from '../../../providers/server-reply';
-import type { ServiceProvider } from '../../../providers/service.provider';
-
-/** The place operations of the firm's server. */
-export type PlaceOperation = 'GetNextCodeGis' | 'InsertGis' | 'GetMyGis' | 'DeleteItemGis' | 'Update';
-
-/** Posts a place operation; fails like `postAPI`. */
-export function postPlace(service: ServiceProvider, operation: PlaceOperation, fields: FormFields): Promise<ServerReply> {
-  return service.postAPI(service.getHost() + 'MobileApi/' + operation, formBody(fields));
-}
+import { FormFields, FormValue } from '../../../providers/form-body';
 
 /** The body of "MobileApi/InsertGis", in its key order. */
 export function insertGisFields(Code: FormValue, Name: FormValue, Parent: FormValue, Type: FormValue, CreatedBy: FormValue, List1: FormValue): FormFields {

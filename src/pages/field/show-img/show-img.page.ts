@@ -10,7 +10,6 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { injectNav } from '../../../platform/nav';
-import { formBody } from '../../../providers/form-body';
 import { ServerReply } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
@@ -76,7 +75,7 @@ export class ShowImgPage implements OnInit {
     }
     let reply: ServerReply<TripPhotos>;
     try {
-      reply = await this.service.postAPI(this.service.getHost() + 'MobileApi/getTracking', formBody([['trip_code', code]]));
+      reply = await this.service.callApi('getTracking', [['trip_code', code]]);
     } catch {
       this.toast.showToast('Không thể kết nối đến Server');
       return;

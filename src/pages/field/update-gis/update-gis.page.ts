@@ -9,9 +9,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import { PlaceForm } from '../places/place-form';
 import { PlaceRecord, readPointList } from '../places/place-points';
-import { postPlace, updateGisFields } from '../places/place-requests';
+import { updateGisFields } from '../places/place-requests';
 import { PointEditorComponent } from '../places/point-editor/point-editor.component';
 import { PlaceChanges } from './place-changes';
 
@@ -62,7 +63,7 @@ export class UpdateGisPage extends PlaceForm implements OnInit {
     const fields = updateGisFields(this.txtCode, this.sltparent, this.slttype, this.position, this.txtName);
     let reply;
     try {
-      reply = await postPlace(this.service, 'Update', fields);
+      reply = await this.service.callApi<ServerReply>('Update', fields);
     } catch {
       void indicator?.dismiss();
       this.showText('NOTI.NOTI_ERROR_SERVER_CONNECT');
@@ -74,7 +75,7 @@ export class UpdateGisPage extends PlaceForm implements OnInit {
       return;
     }
     void indicator?.dismiss();
-    this.showText('Update.' + reply?.TitleCaption);
+    this.showText(captionKey('Update', reply));
     if (reply?.Error === 0) this.leave();
   }
 

@@ -3,8 +3,7 @@ import type { DialogOpener } from '../../../dialogs/dialog-opener';
 import type { AppEvents } from '../../../platform/events';
 import type { NavStack } from '../../../platform/nav';
 import type { ScreenRef } from '../../../platform/screen-entry';
-import { formBody } from '../../../providers/form-body';
-import type { ServerReply } from '../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../providers/server-reply';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
 import type { DispatchOrder } from '../orders/dispatch-order';
@@ -71,14 +70,14 @@ export class OrderAnswer {
 
   private send(order: DispatchOrder, kind: (typeof ORDER_ANSWERS)[keyof typeof ORDER_ANSWERS]): void {
     const { service, toast, translate, events } = this.deps;
-    const body = formBody([
+    const fields = [
       ['Ma_Theo_Doi', order.matheodoi],
       ['key', kind.key],
-    ]);
-    service.postAPI(service.getHost() + 'MobileApi/Driver_Cancel_Or_Book', body).then(
+    ] as const;
+    service.callApi('Driver_Cancel_Or_Book', fields).then(
       (reply: ServerReply) => {
         if (reply?.ID !== 0) {
-          toast.showToast(translate.instant('Driver_Cancel_Or_Book.' + reply?.TitleCaption));
+          toast.showToast(translate.instant(captionKey('Driver_Cancel_Or_Book', reply)));
           return;
         }
         void toast.ChangeSatusOrderTruck(order.matheodoi, kind.Active, kind.Active1).then((outcome) => {
