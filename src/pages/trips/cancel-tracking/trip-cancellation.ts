@@ -1,6 +1,6 @@
 import { TimeDate } from '../../../providers/position-text';
 import { leaveMessage } from '../../../providers/relay-messages';
-import type { ServerReply } from '../../../providers/server-reply';
+import { type ServerReply, captionKey } from '../../../providers/server-reply';
 import type { RelayClient } from '../../../platform/relay';
 import { StageContext } from '../new-trip/stages/stage-context';
 import { deviceAccepted, offlineWriteFailed } from '../new-trip/stages/stage-frame';
@@ -43,11 +43,11 @@ export class TripCancellation {
   async save(): Promise<void> {
     const { context, host } = this;
     if (!host.sltReason) {
-      context.toast.showToast('Vui lòng chọn lý do hủy chuyến!');
+      context.store.showToast('Vui lòng chọn lý do hủy chuyến!');
       return;
     }
     if (!host.trip_code) {
-      context.toast.showToast('Bạn chưa khởi tạo chuyến đi!');
+      context.store.showToast('Bạn chưa khởi tạo chuyến đi!');
       return;
     }
     if (context.service.checkNetwork()) await this.online(host.trip_code, host.sltReason);
@@ -75,7 +75,7 @@ export class TripCancellation {
     let reply: ServerReply;
     try {
       reply =
-        (await context.post('CancelOnTracking', [
+        (await context.service.callApi('CancelOnTracking', [
           ['Trip_Code', trip_code],
           ['Reason_Cancel', reason],
           ['LocationGPS', host.dataGps],
@@ -87,7 +87,7 @@ export class TripCancellation {
     }
     if (reply.Error !== 0) {
       context.closeBusy();
-      context.say('CancelOnTracking.' + reply.TitleCaption);
+      context.say(captionKey('CancelOnTracking', reply));
       return;
     }
     void context.reports.InsertLogisticTracking(trip_code, 'CANCEL', '');
@@ -116,7 +116,7 @@ export class TripCancellation {
 
   private writeRow(trip_code: string, reason: string, SYNC: 0 | 1) {
     const { context, host } = this;
-    return context.toast.CancelOnTracking(trip_code, host.dataGps ?? '', reason, TimeDate(), context.service.Imei ?? '', 'CANCELOFFLINE', 'Hủy chuyến', 4, SYNC);
+    return context.store.CancelOnTracking(trip_code, host.dataGps ?? '', reason, TimeDate(), context.service.Imei ?? '', 'CANCELOFFLINE', 'Hủy chuyến', 4, SYNC);
   }
 
   /** The trip's timers stop: an emulated driver's own (which also announces it left), else the signed-in driver's. */

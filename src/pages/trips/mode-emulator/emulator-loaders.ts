@@ -1,7 +1,7 @@
 // The emulator's loaders: online only, nothing cached.
 import { decodeRoad } from '../../../providers/emulator/road-replay';
 import { orderFromBook } from '../new-trip/trip-records';
-import { acceptedList, postTripOperation } from '../new-trip/trip-requests';
+import { acceptedList } from '../new-trip/trip-requests';
 import type { ModeEmulatorPage } from './mode-emulator.page';
 
 type Row = Record<string, unknown>;
@@ -22,21 +22,21 @@ function noConnection(page: ModeEmulatorPage, what: string) {
 /** Every driver of the firm, into `List_Driver`; a failure leaves the list as it was. */
 export async function loadDrivers(page: ModeEmulatorPage): Promise<void> {
   const latest = page.loads.begin('List_Driver');
-  const reply = await postTripOperation<unknown>(page.sever, 'GetAllDriver').catch(noConnection(page, 'drivers'));
+  const reply = await page.sever.callApi<unknown>('GetAllDriver').catch(noConnection(page, 'drivers'));
   if (Array.isArray(reply) && latest()) page.List_Driver = reply;
 }
 
 /** The driver's road becomes the replayed road. */
 export async function loadDriverRoad(page: ModeEmulatorPage, idUser: unknown): Promise<void> {
   const latest = page.loads.begin('road');
-  const reply = await postTripOperation(page.sever, 'GetRoadOfUserName', [['idUser', idUser as string]]).catch(noConnection(page, 'road'));
+  const reply = await page.sever.callApi('GetRoadOfUserName', [['idUser', idUser as string]]).catch(noConnection(page, 'road'));
   if (!reply || !latest()) return;
   page.kit.replay.load(decodeRoad(reply.Object));
   page.roadOf = String(idUser);
 }
 
 export async function loadOrderCount(page: ModeEmulatorPage): Promise<void> {
-  const reply = await postTripOperation(page.sever, 'GetCommandByUserName', [['display_name', page.title]]).catch(ignored('order count'));
+  const reply = await page.sever.callApi('GetCommandByUserName', [['display_name', page.title]]).catch(ignored('order count'));
   if (reply && Array.isArray(reply.Object)) page.sever.cout = reply.Object.length;
 }
 
@@ -44,14 +44,14 @@ export async function loadOrderCount(page: ModeEmulatorPage): Promise<void> {
 export async function loadEmulatorOrders(page: ModeEmulatorPage): Promise<void> {
   const latest = page.loads.begin('list_lenh');
   page.list_lenh = [];
-  const reply = await postTripOperation<unknown>(page.sever, 'View_Driver_Book', [['idUser', page.sever.Id]]).catch(ignored('accepted orders'));
+  const reply = await page.sever.callApi<unknown>('View_Driver_Book', [['idUser', page.sever.Id]]).catch(ignored('accepted orders'));
   if (Array.isArray(reply) && latest()) page.list_lenh = reply.map((row: Row) => orderFromBook(row));
 }
 
 async function loadCodes(page: ModeEmulatorPage, field: 'list_remoocband' | 'list_tractorband', operation: string): Promise<void> {
   const latest = page.loads.begin(field);
   page[field] = [];
-  const reply = await postTripOperation(page.sever, operation, [['idUser', page.sever.Id]]).catch(ignored(operation));
+  const reply = await page.sever.callApi(operation, [['idUser', page.sever.Id]]).catch(ignored(operation));
   const rows = acceptedList<Row>(reply);
   if (rows && latest()) page[field] = rows.map((row) => ({ code: row['Code'] as string }));
 }

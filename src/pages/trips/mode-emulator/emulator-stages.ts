@@ -1,4 +1,5 @@
 // The emulator's trip for the chosen driver: its resume, create, start and end.
+import { captionKey } from '../../../providers/server-reply';
 import { EmulatedDrivers } from '../../../providers/emulator/emulated-drivers';
 import { RoadReplay, roadStart } from '../../../providers/emulator/road-replay';
 import type { Fields } from '../new-trip/stages/stage-bodies';
@@ -64,7 +65,7 @@ export async function resumeDriver(kit: EmulatorKit, page: ModeEmulatorPage, idU
   const driver = chosen(page);
   let reply: Reply;
   try {
-    reply = await context.post('CheckTrackingNoFinish', [['idUser', idUser as string]]);
+    reply = await context.service.callApi('CheckTrackingNoFinish', [['idUser', idUser as string]]);
   } catch (error) {
     console.warn('unfinished trip not read', error);
     context.say('NOTI.NOTI_ERROR_SERVER_CONNECT');
@@ -79,7 +80,7 @@ export async function resumeDriver(kit: EmulatorKit, page: ModeEmulatorPage, idU
     return;
   }
   context.closeBusy();
-  context.toast.showToast(context.text('CheckTrackingNoFinish.' + reply['TitleCaption']));
+  context.say(captionKey('CheckTrackingNoFinish', reply));
   page.lockControl = true;
   page.Ma_Theo_Doi_Continue = trip['Ma_Theo_Doi'];
   page.Ma_theo_doi = trip['Ma_Theo_Doi'];
@@ -141,7 +142,7 @@ export async function createTrip(kit: EmulatorKit, page: ModeEmulatorPage): Prom
   ];
   let reply: Reply;
   try {
-    reply = await context.post('CreateTripCode', fields);
+    reply = await context.service.callApi('CreateTripCode', fields);
   } catch {
     context.noConnection();
     return;
@@ -150,14 +151,14 @@ export async function createTrip(kit: EmulatorKit, page: ModeEmulatorPage): Prom
   // only Error 0 with a trip code is a created trip
   if (reply?.Error !== 0 || isEmpty(tripCode)) {
     context.closeBusy();
-    context.toast.showToast(context.text('CreateTripCode.' + reply?.TitleCaption));
+    context.say(captionKey('CreateTripCode', reply));
     page.Get_romooc();
     page.Get_tractor();
     return;
   }
   page.trip_code = String(tripCode);
   page.lockControl = page.isHidden = page.start = page.khoitao = true;
-  context.toast.showToast(context.text('CreateTripCode.' + reply.TitleCaption));
+  context.say(captionKey('CreateTripCode', reply));
   context.closeBusy();
   await kit.drivers.run({ ...driver, trip_code: page.trip_code, Tractor_code: sent.Tractor_code, Remooc_code: sent.Remooc_code });
 }
@@ -185,7 +186,7 @@ export async function startTrip(kit: EmulatorKit, page: ModeEmulatorPage): Promi
     if (!position) return;
     page.noilay = position;
     const sent = described(page);
-    reply = await context.post('UpdateTracking', [
+    reply = await context.service.callApi('UpdateTracking', [
       ['Trip_code', page.trip_code],
       ['Remooc_code', sent.Remooc_code],
       ['Tractor_code', sent.Tractor_code],
@@ -205,7 +206,7 @@ export async function startTrip(kit: EmulatorKit, page: ModeEmulatorPage): Promi
     return;
   }
   context.closeBusy();
-  context.toast.showToast(context.text('UpdateTracking.' + reply?.TitleCaption));
+  context.say(captionKey('UpdateTracking', reply));
   if (reply?.Error !== 0) return;
   page.txtCong_code = reply['Object2']?.container_code;
   page.isHidden = page.khoitao = page.ketthuc = true;
@@ -226,7 +227,7 @@ export async function endTrip(kit: EmulatorKit, page: ModeEmulatorPage): Promise
     if (!position) return;
     page.noilay = position;
     const sent = described(page);
-    reply = await context.post('InsertEndTracking', [
+    reply = await context.service.callApi('InsertEndTracking', [
       ['Tractor_code', sent.Tractor_code],
       ['End_position_gps', page.noilay],
       ['Remooc_code', sent.Remooc_code],
@@ -248,6 +249,6 @@ export async function endTrip(kit: EmulatorKit, page: ModeEmulatorPage): Promise
     kit.drivers.leave(driver);
     page.isHidden = page.khoitao = page.start = page.ketthuc = false;
   }
-  context.toast.showToast(context.text('InsertEndTracking.' + reply?.TitleCaption));
+  context.say(captionKey('InsertEndTracking', reply));
   context.closeBusy();
 }

@@ -1,7 +1,7 @@
 // The loaders of the trip screen's badge, order select and pickers: the server online, the local store offline.
 import type { NewTripPage } from './new-trip.page';
 import { TractorChoice, TrailerChoice, PackingChoice, TripOrder, orderFromBook } from './trip-records';
-import { acceptedList, postTripOperation } from './trip-requests';
+import { acceptedList } from './trip-requests';
 
 type Row = Record<string, unknown>;
 
@@ -13,7 +13,7 @@ function failed(what: string) {
 export async function loadOrderCount(page: NewTripPage): Promise<void> {
   const { sever, toast } = page;
   if (sever.checkNetwork()) {
-    const reply = await postTripOperation(sever, 'GetCommandByUserName', [['display_name', page.title]]).catch(failed('order count'));
+    const reply = await sever.callApi('GetCommandByUserName', [['display_name', page.title]]).catch(failed('order count'));
     const orders = reply && Array.isArray(reply.Object) ? reply.Object : undefined;
     if (orders) sever.cout = orders.length;
     return;
@@ -29,7 +29,7 @@ export async function loadAcceptedOrders(page: NewTripPage): Promise<void> {
   page.list_lenh = [];
   let orders: TripOrder[] = [];
   if (sever.checkNetwork()) {
-    const reply = await postTripOperation<unknown>(sever, 'View_Driver_Book', [['idUser', sever.Id]]).catch(failed('accepted orders'));
+    const reply = await sever.callApi<unknown>('View_Driver_Book', [['idUser', sever.Id]]).catch(failed('accepted orders'));
     if (Array.isArray(reply)) orders = reply.map((row: Row) => orderFromBook(row));
   } else {
     const rows = await toast.GetViewDriverBook(sever.Id ?? null);
@@ -58,7 +58,7 @@ async function loadGroupList<T>(page: NewTripPage, list: GroupList<T>): Promise<
   const idUser = page.sever.Id ?? null;
   let rows: Row[] = [];
   if (page.sever.checkNetwork()) {
-    const reply = await postTripOperation(page.sever, list.operation, [['idUser', idUser]]).catch(failed(list.operation));
+    const reply = await page.sever.callApi(list.operation, [['idUser', idUser]]).catch(failed(list.operation));
     const accepted = acceptedList<Row>(reply);
     if (!accepted || !latest()) return undefined;
     list.cache(page, idUser, accepted);
@@ -109,7 +109,7 @@ export async function loadPackingPlaces(page: NewTripPage): Promise<void> {
   const { sever, toast } = page;
   const latest = page.loads.begin('listPacking');
   if (sever.checkNetwork()) {
-    const reply = await postTripOperation(sever, 'GetAllParking').catch(failed('packing places'));
+    const reply = await sever.callApi('GetAllParking').catch(failed('packing places'));
     if (reply?.Error !== 0 || !Array.isArray(reply.Object) || !latest()) return;
     const places = reply.Object as PackingChoice[];
     page.listPacking = places;

@@ -1,7 +1,7 @@
 // The resume of the driver's unfinished trip each time the trip screen becomes active.
+import { captionKey } from '../../../providers/server-reply';
 import type { NewTripPage } from './new-trip.page';
 import { cleanText, freightText, orderModeOf, resumedTrailer } from './trip-records';
-import { postTripOperation } from './trip-requests';
 import { resumeEvent, tripFlagsAfter } from './trip-state';
 
 type Fields = Record<string, any>;
@@ -38,7 +38,7 @@ export async function resumeOnline(page: NewTripPage): Promise<void> {
   const { sever, toast } = page;
   let reply: Fields;
   try {
-    reply = await postTripOperation(sever, 'CheckTrackingNoFinish', [['idUser', sever.Id]]);
+    reply = await sever.callApi('CheckTrackingNoFinish', [['idUser', sever.Id]]);
   } catch (error) {
     console.warn('unfinished trip not read', error);
     toast.showToast(page.text('NOTI.NOTI_ERROR_SERVER_CONNECT'));
@@ -51,7 +51,7 @@ export async function resumeOnline(page: NewTripPage): Promise<void> {
   }
   const trip: Fields = reply.Object.trip;
   void toast.loading?.dismiss();
-  toast.showToast(page.text('CheckTrackingNoFinish.' + reply.TitleCaption));
+  toast.showToast(page.text(captionKey('CheckTrackingNoFinish', reply)));
   page.checkDisabled = true;
   page.lockControl = true;
   page.Tractor = trip['Tractor_code'];

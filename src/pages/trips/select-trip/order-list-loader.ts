@@ -1,7 +1,7 @@
 import type { TranslateService } from '@ngx-translate/core';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
-import { LatestLoads, postTripOperation } from '../new-trip/trip-requests';
+import { LatestLoads } from '../new-trip/trip-requests';
 import { DispatchOrder, orderCacheValues } from '../orders/dispatch-order';
 
 /** What the loader fills: the order list's shown orders. */
@@ -65,7 +65,7 @@ export class OrderListLoader {
 
   /** The driver's orders from "MobileApi/orderTruck"; a reply that is not a list fails like a lost connection. */
   private async requestOrders(): Promise<DispatchOrder[]> {
-    const reply = await postTripOperation<unknown>(this.service, 'orderTruck', [['idUser', this.service.Id]]);
+    const reply = await this.service.callApi<unknown>('orderTruck', [['idUser', this.service.Id]]);
     if (!Array.isArray(reply)) throw new Error('MobileApi/orderTruck answered without a list');
     return reply as DispatchOrder[];
   }

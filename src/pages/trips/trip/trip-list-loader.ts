@@ -2,7 +2,7 @@ import type { TranslateService } from '@ngx-translate/core';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { TripRow } from '../../../providers/store/trip-rows';
 import type { ToastService } from '../../../providers/toast.service';
-import { LatestLoads, postTripOperation } from '../new-trip/trip-requests';
+import { LatestLoads } from '../new-trip/trip-requests';
 import { TripItem, TripRecord, itemFromRecord, itemFromRow } from '../trip-items/trip-item';
 import { listCacheValues } from './trip-list-cache';
 
@@ -39,7 +39,7 @@ export class TripListLoader {
     }
     this.toast.showLoading('Loading...');
     const indicator = this.toast.loading;
-    postTripOperation<{ Object?: unknown }>(this.service, 'GetDriverTracking', [['id_driver', this.service.Id]]).then(
+    this.service.callApi<{ Object?: unknown }>('GetDriverTracking', [['id_driver', this.service.Id]]).then(
       (reply) => {
         void indicator?.dismiss();
         if (isLatest()) this.showTrips(reply?.Object);

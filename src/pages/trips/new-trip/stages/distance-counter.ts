@@ -37,13 +37,13 @@ export class DistanceCounter {
         context.closeBusy();
         return;
       }
-      const reply = await context.post('InsertDataInPlaceStopList', [
+      const reply = await context.service.callApi('InsertDataInPlaceStopList', [
         ['tripCode', host.trip_code],
         ['location', host.noilay],
         ['status', status],
       ]);
       if (reply?.Error === 0) this.accepted(status);
-      context.toast.showToast(reply?.TitleCaption ?? '');
+      context.store.showToast(reply?.TitleCaption ?? '');
       context.closeBusy();
     } catch {
       context.noConnection();

@@ -1,3 +1,4 @@
+import { captionKey } from '../../../../providers/server-reply';
 import { StageContext } from './stage-context';
 import { StageHost, fillEmptyFields, hasTractor } from './trip-form';
 
@@ -49,12 +50,12 @@ export async function noPendingTrips(host: StageHost, word: string): Promise<boo
  * cancellation from `Error`.
  */
 export async function deviceAccepted(context: StageContext, trip_code: string | null, refusedBy: 'ID' | 'Error' = 'ID'): Promise<boolean> {
-  const reply = await context.post('CheckImei', [
+  const reply = await context.service.callApi('CheckImei', [
     ['tripCode', trip_code],
     ['Imei', context.service.Imei],
   ]);
   if (reply?.[refusedBy] !== REFUSED) return true;
-  context.say('CheckImei.' + reply.TitleCaption);
+  context.say(captionKey('CheckImei', reply));
   return false;
 }
 

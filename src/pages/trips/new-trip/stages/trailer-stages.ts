@@ -1,5 +1,5 @@
 import { TimeDate } from '../../../../providers/position-text';
-import { ServerReply } from '../../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../../providers/server-reply';
 import { UpdateCommanTruck } from './order-update';
 import { Fields, dropFields, pullFields } from './stage-bodies';
 import { StageContext } from './stage-context';
@@ -37,7 +37,7 @@ export class TrailerStages {
     const row = () => stageRow(host, context.service, time, PULL_STAGE);
 
     if (!context.service.checkNetwork()) {
-      const written = await context.toast.UpdateTracking(...row(), 0, IdPacking);
+      const written = await context.store.UpdateTracking(...row(), 0, IdPacking);
       if (offlineWriteFailed(context, written)) return;
       host.applyTripEvent('pull-offline');
       context.say('UpdateTracking.UpdateTracking_Success');
@@ -46,14 +46,14 @@ export class TrailerStages {
     const reply = await this.sendOnline('kéo Mooc', 'UpdateTracking', () => pullFields(host, context.service, IdPacking));
     if (!reply) return;
     if (reply.Error === 1) {
-      context.say('UpdateTracking.' + reply.TitleCaption);
+      context.say(captionKey('UpdateTracking', reply));
       return;
     }
     this.reportStage('PULL');
-    context.say('UpdateTracking.' + reply.TitleCaption);
+    context.say(captionKey('UpdateTracking', reply));
     host.txtCong_code = containerAfterReply(reply, host.txtCong_code);
     host.applyTripEvent('pull-online');
-    await storeAcceptedStage(context, 'pull', () => context.toast.UpdateTracking(...row(), 1, IdPacking));
+    await storeAcceptedStage(context, 'pull', () => context.store.UpdateTracking(...row(), 1, IdPacking));
     if (host.lenh) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
   }
 
@@ -69,7 +69,7 @@ export class TrailerStages {
     const row = () => stageRow(host, context.service, time, DROP_STAGE);
 
     if (!context.service.checkNetwork()) {
-      const written = await context.toast.DropTracking(...row(), 0);
+      const written = await context.store.DropTracking(...row(), 0);
       if (offlineWriteFailed(context, written)) return;
       host.applyTripEvent('drop');
       context.say('UpdateTracking.UpdateTracking_Success');
@@ -82,10 +82,10 @@ export class TrailerStages {
       return;
     }
     this.reportStage('DROP');
-    context.toast.showToast(reply.Title ?? '');
+    context.store.showToast(reply.Title ?? '');
     host.txtCong_code = containerAfterReply(reply, host.txtCong_code);
     host.applyTripEvent('drop');
-    await storeAcceptedStage(context, 'drop', () => context.toast.DropTracking(...row(), 1));
+    await storeAcceptedStage(context, 'drop', () => context.store.DropTracking(...row(), 1));
   }
 
   /**
@@ -100,7 +100,7 @@ export class TrailerStages {
     try {
       const accepted = await deviceAccepted(context, host.trip_code).finally(() => context.closeBusy());
       if (!accepted) return undefined;
-      return (await context.post(operation, fields())) ?? {};
+      return (await context.service.callApi(operation, fields())) ?? {};
     } catch {
       context.noConnection();
       return undefined;

@@ -1,6 +1,6 @@
 import { TimeDate } from '../../../../providers/position-text';
 import { leaveMessage } from '../../../../providers/relay-messages';
-import { ServerReply } from '../../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../../providers/server-reply';
 import { finishFields } from './stage-bodies';
 import { StageContext } from './stage-context';
 import { deviceAccepted, noPendingTrips, offlineWriteFailed } from './stage-frame';
@@ -27,7 +27,7 @@ export class TripFinish {
     const row = () => stageRow(host, context.service, time, FINISH_STAGE);
 
     if (!context.service.checkNetwork()) {
-      const written = await context.toast.InsertEndTracking(...row(), 0, IdPacking);
+      const written = await context.store.InsertEndTracking(...row(), 0, IdPacking);
       if (offlineWriteFailed(context, written)) return;
       this.ended('InsertEndTracking.InsertEndTracking_Success');
       return;
@@ -40,14 +40,14 @@ export class TripFinish {
         context.closeBusy();
         return;
       }
-      reply = (await context.post('InsertEndTracking', finishFields(host, context.service, IdPacking))) ?? {};
+      reply = (await context.service.callApi('InsertEndTracking', finishFields(host, context.service, IdPacking))) ?? {};
     } catch {
       context.noConnection();
       return;
     }
     if (reply.Error !== 0) {
       context.closeBusy();
-      context.say('InsertEndTracking.' + reply.TitleCaption);
+      context.say(captionKey('InsertEndTracking', reply));
       return;
     }
     const trip_code = host.trip_code ?? '';
@@ -55,8 +55,8 @@ export class TripFinish {
     context.service.stopTripTimers();
     void context.reports.AutoUpdateGPS(trip_code, 'FINISH');
     context.closeBusy();
-    void storeAcceptedStage(context, 'finish', () => context.toast.InsertEndTracking(...row(), 1, IdPacking));
-    this.ended('InsertEndTracking.' + reply.TitleCaption);
+    void storeAcceptedStage(context, 'finish', () => context.store.InsertEndTracking(...row(), 1, IdPacking));
+    this.ended(captionKey('InsertEndTracking', reply));
   }
 
   /** The trip is over: no more timers, the relay hears the driver leave, a fresh screen follows. */

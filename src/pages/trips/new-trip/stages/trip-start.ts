@@ -1,6 +1,6 @@
 import { offlineRecordCode, nextRecordNumber } from '../../../../providers/offline-record-code';
 import { TimeDate, tripTime } from '../../../../providers/position-text';
-import { ServerReply } from '../../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../../providers/server-reply';
 import { CreateTripArgs } from '../../../../providers/store/trip-rows';
 import { UpdateCommanTruck } from './order-update';
 import { PositionTimer } from './position-timer';
@@ -37,14 +37,14 @@ export class TripStart {
     context.showBusy();
     let reply: ServerReply;
     try {
-      reply = await context.post('CreateTripCode', startFields(host, context.service));
+      reply = await context.service.callApi('CreateTripCode', startFields(host, context.service));
     } catch {
       context.noConnection();
       return;
     }
     if (reply?.Error === 1) {
       context.closeBusy();
-      context.say('CreateTripCode.' + reply.TitleCaption);
+      context.say(captionKey('CreateTripCode', reply));
       host.Get_romooc();
       host.Get_tractor();
       return;
@@ -60,24 +60,24 @@ export class TripStart {
     host.applyTripEvent('start');
     void context.reports.InsertLogisticTracking(trip_code, 'CREATE', tractorCode(host));
     context.reports.startAutoReports(trip_code);
-    context.say('CreateTripCode.' + reply.TitleCaption);
+    context.say(captionKey('CreateTripCode', reply));
     context.closeBusy();
     const trip = this.tripRow(trip_code, TimeDate(), 1);
-    await storeAcceptedStage(context, 'started trip', () => context.toast.CreateTripCode(...trip), () => createTripUnlessStored(context.toast, trip));
+    await storeAcceptedStage(context, 'started trip', () => context.store.CreateTripCode(...trip), () => createTripUnlessStored(context.store, trip));
     if (host.Type_Trip === ORDER_TRIP) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
   }
 
   /** Offline the trip lives in the store only; a failed write starts nothing. */
   private async startOffline(): Promise<void> {
     const { context, host } = this;
-    const ids = await context.toast.GetCountKavrodel();
+    const ids = await context.store.GetCountKavrodel();
     if (!Array.isArray(ids)) {
       offlineWriteFailed(context, ids);
       return;
     }
     const now = new Date();
     const trip_code = offlineRecordCode('TRC_', context.service.userName ?? '', now, nextRecordNumber(ids));
-    const written = await context.toast.CreateTripCode(...this.tripRow(trip_code, tripTime(now), 0));
+    const written = await context.store.CreateTripCode(...this.tripRow(trip_code, tripTime(now), 0));
     if (offlineWriteFailed(context, written)) return;
     void this.timer.setTimeLocation();
     host.trip_code = trip_code;
