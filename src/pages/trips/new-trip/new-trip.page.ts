@@ -39,7 +39,8 @@ import { resumeOffline, resumeOnline } from './trip-resume';
 import { ContainerPhoto } from './container-photo';
 import { UpdateCommanTruck } from './stages/order-update';
 import { StageContext } from './stages/stage-context';
-import { stopForPendingTrips } from './stages/stage-store';
+import { stopForPendingTrips, tripScreenGuard } from './stages/pending-trips';
+import { StageOutcome, showStageOutcome } from './stages/stage-outcome';
 import { TripStages } from './stages/trip-stages';
 import { NEW_SCREEN_FLAGS, TripEvent, TripFlags, tripFlagsAfter } from './trip-state';
 
@@ -179,6 +180,11 @@ export class NewTripPage implements TripFlags, OnDestroy {
     Object.assign(this, tripFlagsAfter(this, event));
   }
 
+  /** Shows what a stage came to: its trip and container codes, its flags, a fresh screen after the finish. */
+  applyStageOutcome(outcome: StageOutcome): void {
+    showStageOutcome(this, outcome);
+  }
+
   // loaders
   GetCount(): void {
     loadOrderCount(this).catch((error) => console.error('order count failed', error));
@@ -281,8 +287,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
    * The stages run the same guard with their own words.
    */
   waitsForSync(message: string): Promise<boolean> {
-    const guard = { service: this.sever, toast: this.toast, text: (key: string) => this.text(key), openTripSync: () => this.nav.push(Screens.TripSyncPage) };
-    return stopForPendingTrips(guard, message);
+    return stopForPendingTrips(tripScreenGuard(this.stageContext, this.nav), message);
   }
 
   presentToast(text: string): void {

@@ -39,11 +39,6 @@ export function formReady(context: StageContext, host: StageHost): boolean {
   return true;
 }
 
-/** Online, trips recorded offline must be sent first: true when the action may go on. */
-export async function noPendingTrips(host: StageHost, word: string): Promise<boolean> {
-  return !(await host.waitsForSync('Vui lòng đồng bộ chuyến đi trước khi ' + word + '!'));
-}
-
 /**
  * "MobileApi/CheckImei": does the trip belong to this phone? A refusal shows its
  * caption. Fails when no reply comes. The stages read the refusal from `ID`, the

@@ -4,7 +4,9 @@ import { UpdateCommanTruck } from './order-update';
 import { Fields, dropFields, pullFields } from './stage-bodies';
 import { StageContext } from './stage-context';
 import { DROP_STAGE, PULL_STAGE, stageRow } from './stage-rows';
-import { deviceAccepted, formReady, noPendingTrips, offlineWriteFailed } from './stage-frame';
+import { noPendingTrips } from './pending-trips';
+import { deviceAccepted, formReady, offlineWriteFailed } from './stage-frame';
+import { StageOutcome } from './stage-outcome';
 import { storeAcceptedStage } from './stage-store';
 import { FREE_TRIP, NO_TRAILER_TRIP, StageHost, lacksTrailer, packingId, tractorCode, trailerCode } from './trip-form';
 
@@ -24,13 +26,13 @@ export class TrailerStages {
     private readonly host: StageHost,
   ) {}
 
-  async function_keo(): Promise<void> {
+  async function_keo(): Promise<StageOutcome | undefined> {
     const { context, host } = this;
-    if (!formReady(context, host)) return;
+    if (!formReady(context, host)) return undefined;
     const IdPacking = packingId(host);
-    if (!(await context.confirm(PULL_QUESTION))) return;
+    if (!(await context.confirm(PULL_QUESTION))) return undefined;
     const reading = await context.fix.take();
-    if (!reading) return;
+    if (!reading) return undefined;
     host.noilay = reading.position;
     if (!host.lenh) host.Type_Trip = lacksTrailer(host) ? NO_TRAILER_TRIP : FREE_TRIP;
     const time = TimeDate();
@@ -38,31 +40,32 @@ export class TrailerStages {
 
     if (!context.service.checkNetwork()) {
       const written = await context.store.UpdateTracking(...row(), 0, IdPacking);
-      if (offlineWriteFailed(context, written)) return;
-      host.applyTripEvent('pull-offline');
+      if (offlineWriteFailed(context, written)) return undefined;
       context.say('UpdateTracking.UpdateTracking_Success');
-      return;
+      return { event: 'pull-offline' };
     }
     const reply = await this.sendOnline('kéo Mooc', 'UpdateTracking', () => pullFields(host, context.service, IdPacking));
-    if (!reply) return;
+    if (!reply) return undefined;
     if (reply.Error === 1) {
       context.say(captionKey('UpdateTracking', reply));
-      return;
+      return undefined;
     }
     this.reportStage('PULL');
     context.say(captionKey('UpdateTracking', reply));
-    host.txtCong_code = containerAfterReply(reply, host.txtCong_code);
-    host.applyTripEvent('pull-online');
-    await storeAcceptedStage(context, 'pull', () => context.store.UpdateTracking(...row(), 1, IdPacking));
-    if (host.lenh) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+    // the row is written with the container code the screen took from the reply
+    const afterwards = async () => {
+      await storeAcceptedStage(context, 'pull', () => context.store.UpdateTracking(...row(), 1, IdPacking));
+      if (host.lenh) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+    };
+    return { event: 'pull-online', container_code: containerAfterReply(reply, host.txtCong_code), afterwards };
   }
 
-  async function_DropMooc(): Promise<void> {
+  async function_DropMooc(): Promise<StageOutcome | undefined> {
     const { context, host } = this;
-    if (!formReady(context, host)) return;
-    if (!(await context.confirm(DROP_QUESTION))) return;
+    if (!formReady(context, host)) return undefined;
+    if (!(await context.confirm(DROP_QUESTION))) return undefined;
     const reading = await context.fix.take();
-    if (!reading) return;
+    if (!reading) return undefined;
     const IdPacking = packingId(host);
     host.noilay = reading.position;
     const time = TimeDate();
@@ -70,22 +73,20 @@ export class TrailerStages {
 
     if (!context.service.checkNetwork()) {
       const written = await context.store.DropTracking(...row(), 0);
-      if (offlineWriteFailed(context, written)) return;
-      host.applyTripEvent('drop');
+      if (offlineWriteFailed(context, written)) return undefined;
       context.say('UpdateTracking.UpdateTracking_Success');
-      return;
+      return { event: 'drop' };
     }
     const reply = await this.sendOnline('Thả Mooc', 'DropMooc', () => dropFields(host, context.service, IdPacking));
-    if (!reply) return;
+    if (!reply) return undefined;
     if (reply.Error === 1) {
       context.say(String(reply.Title));
-      return;
+      return undefined;
     }
     this.reportStage('DROP');
     context.store.showToast(reply.Title ?? '');
-    host.txtCong_code = containerAfterReply(reply, host.txtCong_code);
-    host.applyTripEvent('drop');
-    await storeAcceptedStage(context, 'drop', () => context.store.DropTracking(...row(), 1));
+    const afterwards = () => storeAcceptedStage(context, 'drop', () => context.store.DropTracking(...row(), 1));
+    return { event: 'drop', container_code: containerAfterReply(reply, host.txtCong_code), afterwards };
   }
 
   /**
@@ -95,7 +96,7 @@ export class TrailerStages {
    */
   private async sendOnline(word: string, operation: string, fields: () => Fields): Promise<ServerReply | undefined> {
     const { context, host } = this;
-    if (!(await noPendingTrips(host, word))) return undefined;
+    if (!(await noPendingTrips(context, host.nav, word))) return undefined;
     context.showBusy();
     try {
       const accepted = await deviceAccepted(context, host.trip_code).finally(() => context.closeBusy());

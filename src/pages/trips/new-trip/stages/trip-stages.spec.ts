@@ -201,7 +201,7 @@ describe('trip stage frame', () => {
 
   async function prepare(stage: StageCase): Promise<void> {
     kit = new StageTestKit();
-    host = testHost(kit, { trip_code: stage.trip_code });
+    host = testHost({ trip_code: stage.trip_code });
     stages = new TripStages(kit.context, host);
     kit.routes['CheckImei'] = { Error: 0, ID: 0, TitleCaption: 'CheckImei_Success' };
     kit.routes[stage.request] = stage.success;
