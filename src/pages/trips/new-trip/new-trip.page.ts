@@ -33,6 +33,7 @@ import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { TripActivityReports } from '../../../providers/trip-activity';
 import { loadAcceptedOrders, loadGroupTractors, loadGroupTrailers, loadOrderCount, loadPackingPlaces } from './trip-loaders';
+import { clearTripForm, fillFromOrder } from './trip-form-fill';
 import { PackingChoice, TractorChoice, TrailerChoice, TripOrder } from './trip-records';
 import { LatestLoads } from './trip-requests';
 import { resumeOffline, resumeOnline } from './trip-resume';
@@ -187,11 +188,11 @@ export class NewTripPage implements TripFlags, OnDestroy {
 
   // loaders
   GetCount(): void {
-    loadOrderCount(this).catch((error) => console.error('order count failed', error));
+    loadOrderCount(this, this.toast).catch((error) => console.error('order count failed', error));
   }
 
   loadlenh(): void {
-    loadAcceptedOrders(this).catch((error) => console.error('accepted orders failed', error));
+    loadAcceptedOrders(this, this.toast).catch((error) => console.error('accepted orders failed', error));
   }
 
   Get_romooc(): void {
@@ -214,13 +215,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
   // the form
   selectLenh(order: TripOrder | undefined): void {
     if (!order) return;
-    this.txtCong_code = order.containercode as string;
-    this.note_trip = order.ghichu as string;
-    this.Ma_theo_doi = order.matheodoi as string;
-    this.txt_phuongan = order.phuongan as string;
-    this.txt_noiha = order.noiha as string;
-    this.txt_noilay = order.noilay as string;
-    this.txtcode_customer = order.tenkh as string;
+    fillFromOrder(this, order);
     this.Tractor = order.sodaukeo as string;
     this.txtTractor_Code = { code: order.sodaukeo as string };
     this.txtcode_remooc = { Code: order.somooc as string, Value: order.somooc as string };
@@ -232,14 +227,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
   }
 
   clickCheck(): void {
-    this.txtTractor_Code = null;
-    this.txtcode_remooc = null;
-    this.txtCong_code = null;
-    this.txtcode_customer = null;
-    this.txt_noilay = null;
-    this.txt_noiha = null;
-    this.txt_phuongan = null;
-    this.note_trip = null;
+    clearTripForm(this);
   }
 
   cancelRomooc(): void {
