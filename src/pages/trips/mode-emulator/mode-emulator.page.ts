@@ -6,17 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Screens } from '../../../app/component-registry';
 import { SearchableSelectComponent } from '../../../app/searchable-select/searchable-select.component';
+import { TripOrderModeComponent } from '../trip-form/trip-order-mode.component';
 import { AppEvents } from '../../../platform/events';
 import { NavParams, injectNav } from '../../../platform/nav';
 import { EmulatedDrivers } from '../../../providers/emulator/emulated-drivers';
@@ -47,16 +44,13 @@ export interface DriverChoice {
     FormsModule,
     TranslatePipe,
     SearchableSelectComponent,
+    TripOrderModeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonMenuButton,
     IonContent,
-    IonItem,
     IonLabel,
-    IonToggle,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonTextarea,
     IonButton,

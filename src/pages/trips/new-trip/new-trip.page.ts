@@ -13,11 +13,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -25,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { Screens } from '../../../app/component-registry';
 import { SearchableSelectComponent } from '../../../app/searchable-select/searchable-select.component';
+import { TripOrderModeComponent } from '../trip-form/trip-order-mode.component';
 import { relayEndpoint } from '../../../environments/settings';
 import { AppEvents } from '../../../platform/events';
 import { NavParams, injectNav } from '../../../platform/nav';
@@ -56,6 +54,7 @@ export const CANCEL_WAITS_FOR_SYNC = 'Vui lòng đồng bộ chuyến đi trư�
     FormsModule,
     TranslatePipe,
     SearchableSelectComponent,
+    TripOrderModeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -67,9 +66,6 @@ export const CANCEL_WAITS_FOR_SYNC = 'Vui lòng đồng bộ chuyến đi trư�
     IonRefresherContent,
     IonItem,
     IonLabel,
-    IonToggle,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonTextarea,
     IonCheckbox,
