@@ -78,7 +78,8 @@ export class StageTestKit {
   readonly platform = new TestPlatform();
   readonly routes: Record<string, unknown> = {};
   readonly service: ServiceProvider;
-  readonly toast: ToastService;
+  /** The local store. */
+  readonly store: ToastService;
   readonly context: StageContext;
   /** The answer of every confirmation dialog. */
   answer: boolean | undefined = true;
@@ -88,7 +89,7 @@ export class StageTestKit {
     TestBed.configureTestingModule({ providers: this.platform.providers({ vi: VI_TABLE }) });
     this.service = TestBed.inject(ServiceProvider);
     Object.assign(this.service, DRIVER);
-    this.toast = TestBed.inject(ToastService);
+    this.store = TestBed.inject(ToastService);
     this.context = TestBed.inject(StageContext);
     this.platform.location.position = { latitude: 10.7626, longitude: 106.7884 };
     this.platform.http.autoReply = (request: HttpRequest) => {

@@ -36,7 +36,7 @@ import { PackingChoice, TractorChoice, TrailerChoice, TripOrder } from './trip-r
 import { LatestLoads } from './trip-requests';
 import { resumeOffline, resumeOnline } from './trip-resume';
 import { ContainerPhoto } from './container-photo';
-import { UpdateCommanTruck } from './stages/order-update';
+import { updateOrderTrailer } from './stages/order-update';
 import { StageContext } from './stages/stage-context';
 import { stopForPendingTrips, tripScreenGuard } from './stages/pending-trips';
 import { StageOutcome, showStageOutcome } from './stages/stage-outcome';
@@ -348,7 +348,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
 
   /** Tells the server which trailer the driver took for the order. */
   UpdateCommanTruck(MaTheoDoi: unknown, RomoocCode: unknown, DriverId: unknown): void {
-    void UpdateCommanTruck(this.stageContext, MaTheoDoi, RomoocCode, DriverId);
+    void updateOrderTrailer(this.stageContext, MaTheoDoi, RomoocCode, DriverId);
   }
 
   /** Starts the 30 000 ms automatic report when none runs (its handle is `stopUpdateGPS` of the shared service). */

@@ -52,9 +52,9 @@ export class DistanceCounter {
 
   private accepted(status: StopStatus): void {
     const { context, host } = this;
-    const trip_code = host.trip_code ?? '';
-    void context.reports.InsertLogisticTracking(trip_code, status, tractorCode(host));
-    void context.reports.AutoUpdateGPS(trip_code, status);
+    const tripCode = host.trip_code ?? '';
+    void context.reports.InsertLogisticTracking(tripCode, status, tractorCode(host));
+    void context.reports.AutoUpdateGPS(tripCode, status);
     if (status === 'STOP') {
       host.IsStop = true;
       context.service.stopPositionTimer();

@@ -86,7 +86,7 @@ describe('stage request bodies', () => {
 
   it('stores a pull without trailer as "Luân chuyển" with an empty trailer', async () => {
     const kit = new StageTestKit();
-    await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1', Romooc_Code: 'x' }));
+    await kit.store.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1', Romooc_Code: 'x' }));
     const host = testHost({ ...TYPES['without trailer'], Type_Trip: 'Tự do' });
     kit.routes['UpdateTracking'] = { Error: 0, TitleCaption: 'UpdateTracking_Success', Object2: { container_code: 'CONT-9' } };
     await new TripStages(kit.context, host).function_keo();

@@ -12,7 +12,7 @@ describe('what the stages leave behind', () => {
     kit = new StageTestKit();
     kit.routes['getAppSetting'] = { Error: 0, Object: [{ Value: '30' }] };
     kit.routes['CheckImei'] = { Error: 0, ID: 0 };
-    await kit.toast.GetCountKavrodel();
+    await kit.store.GetCountKavrodel();
   });
   afterEach(() => kit.service.stopTripTimers());
 
@@ -63,7 +63,7 @@ describe('what the stages leave behind', () => {
     });
 
     it('offline: numbers the trip code after the last local row, stores it pending and reports nothing', async () => {
-      await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 102, Trip_code: 'OTHER', Action: 3 }));
+      await kit.store.CreateTripCode(...newTrip({ Driver_Id: 102, Trip_code: 'OTHER', Action: 3 }));
       kit.platform.network.goOffline();
       kit.routes['getAppSetting'] = NO_REPLY;
       const host = testHost({ txtcode_remooc: null });
@@ -80,7 +80,7 @@ describe('what the stages leave behind', () => {
 
   describe('pull and drop', () => {
     beforeEach(async () => {
-      await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1' }));
+      await kit.store.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1' }));
     });
 
     it('online pull of an order trip: reports PULL twice over, stores the stage with the new container and updates the order', async () => {
@@ -136,7 +136,7 @@ describe('what the stages leave behind', () => {
 
   describe('finish', () => {
     beforeEach(async () => {
-      await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1', Status: 'DROP', Action: 2 }));
+      await kit.store.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1', Status: 'DROP', Action: 2 }));
       kit.service.updateLocationInterval = setInterval(() => undefined, 1000);
       kit.service.stopUpdateGPS = setInterval(() => undefined, 1000);
     });

@@ -1,6 +1,6 @@
 import { TimeDate } from '../../../../providers/position-text';
 import { ServerReply, captionKey } from '../../../../providers/server-reply';
-import { UpdateCommanTruck } from './order-update';
+import { updateOrderTrailer } from './order-update';
 import { Fields, dropFields, pullFields } from './stage-bodies';
 import { StageContext } from './stage-context';
 import { DROP_STAGE, PULL_STAGE, stageRow } from './stage-rows';
@@ -55,7 +55,7 @@ export class TrailerStages {
     // the row is written with the container code the screen took from the reply
     const afterwards = async () => {
       await storeAcceptedStage(context, 'pull', () => context.store.UpdateTracking(...row(), 1, IdPacking));
-      if (host.lenh) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+      if (host.lenh) await updateOrderTrailer(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
     };
     return { event: 'pull-online', container_code: containerAfterReply(reply, host.txtCong_code), afterwards };
   }
@@ -109,8 +109,8 @@ export class TrailerStages {
   }
 
   private reportStage(activity: 'PULL' | 'DROP'): void {
-    const trip_code = this.host.trip_code ?? '';
-    void this.context.reports.InsertLogisticTracking(trip_code, activity, tractorCode(this.host));
-    void this.context.reports.AutoUpdateGPS(trip_code, activity);
+    const tripCode = this.host.trip_code ?? '';
+    void this.context.reports.InsertLogisticTracking(tripCode, activity, tractorCode(this.host));
+    void this.context.reports.AutoUpdateGPS(tripCode, activity);
   }
 }

@@ -51,10 +51,10 @@ export class TripFinish {
       context.say(captionKey('InsertEndTracking', reply));
       return undefined;
     }
-    const trip_code = host.trip_code ?? '';
-    void context.reports.InsertLogisticTracking(trip_code, 'FINISH', tractorCode(host));
+    const tripCode = host.trip_code ?? '';
+    void context.reports.InsertLogisticTracking(tripCode, 'FINISH', tractorCode(host));
     context.service.stopTripTimers();
-    void context.reports.AutoUpdateGPS(trip_code, 'FINISH');
+    void context.reports.AutoUpdateGPS(tripCode, 'FINISH');
     context.closeBusy();
     void storeAcceptedStage(context, 'finish', () => context.store.InsertEndTracking(...row(), 1, IdPacking));
     return this.ended(captionKey('InsertEndTracking', reply));

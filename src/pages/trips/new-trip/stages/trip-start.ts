@@ -2,7 +2,7 @@ import { offlineRecordCode, nextRecordNumber } from '../../../../providers/offli
 import { TimeDate, tripTime } from '../../../../providers/position-text';
 import { ServerReply, captionKey } from '../../../../providers/server-reply';
 import { CreateTripArgs } from '../../../../providers/store/trip-rows';
-import { UpdateCommanTruck } from './order-update';
+import { updateOrderTrailer } from './order-update';
 import { PositionTimer } from './position-timer';
 import { startFields } from './stage-bodies';
 import { StageContext } from './stage-context';
@@ -48,23 +48,23 @@ export class TripStart {
       context.say(captionKey('CreateTripCode', reply));
       return { reloadPickers: true };
     }
-    const trip_code = reply?.Object?.Trip_code;
-    if (typeof trip_code !== 'string' || trip_code === '') {
+    const tripCode = reply?.Object?.Trip_code;
+    if (typeof tripCode !== 'string' || tripCode === '') {
       // an answer without the trip's code starts nothing
       context.noConnection();
       return undefined;
     }
     void this.timer.setTimeLocation();
-    void context.reports.InsertLogisticTracking(trip_code, 'CREATE', tractorCode(host));
-    context.reports.startAutoReports(trip_code);
+    void context.reports.InsertLogisticTracking(tripCode, 'CREATE', tractorCode(host));
+    context.reports.startAutoReports(tripCode);
     context.say(captionKey('CreateTripCode', reply));
     context.closeBusy();
-    const trip = this.tripRow(trip_code, TimeDate(), 1);
+    const trip = this.tripRow(tripCode, TimeDate(), 1);
     const afterwards = async () => {
       await storeAcceptedStage(context, 'started trip', () => context.store.CreateTripCode(...trip), () => createTripUnlessStored(context.store, trip));
-      if (host.Type_Trip === ORDER_TRIP) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+      if (host.Type_Trip === ORDER_TRIP) await updateOrderTrailer(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
     };
-    return { event: 'start', trip_code, afterwards };
+    return { event: 'start', trip_code: tripCode, afterwards };
   }
 
   /** Offline the trip lives in the store only; a failed write starts nothing. */
@@ -76,19 +76,19 @@ export class TripStart {
       return undefined;
     }
     const now = new Date();
-    const trip_code = offlineRecordCode('TRC_', context.service.userName ?? '', now, nextRecordNumber(ids));
-    const written = await context.store.CreateTripCode(...this.tripRow(trip_code, tripTime(now), 0));
+    const tripCode = offlineRecordCode('TRC_', context.service.userName ?? '', now, nextRecordNumber(ids));
+    const written = await context.store.CreateTripCode(...this.tripRow(tripCode, tripTime(now), 0));
     if (offlineWriteFailed(context, written)) return undefined;
     void this.timer.setTimeLocation();
     context.say('CreateTripCode.CreateTripCode_Success');
-    return { event: 'start', trip_code };
+    return { event: 'start', trip_code: tripCode };
   }
 
-  private tripRow(trip_code: string, moment: string, flags: 0 | 1): CreateTripArgs {
+  private tripRow(tripCode: string, moment: string, flags: 0 | 1): CreateTripArgs {
     const { context, host } = this;
     const service = context.service;
     return [
-      service.Id ?? null, trip_code, trailerCode(host), tractorCode(host), host.noilay ?? '', moment, '', host.noilay ?? '', moment,
+      service.Id ?? null, tripCode, trailerCode(host), tractorCode(host), host.noilay ?? '', moment, '', host.noilay ?? '', moment,
       host.hasFreight ?? '', host.Type_Trip ?? '', host.Ma_theo_doi ?? '', host.note_trip ?? '', host.txtCong_code ?? '',
       host.txt_noilay ?? '', host.txt_noiha ?? '', service.Imei ?? '', host.txt_phuongan ?? '', host.txtcode_customer ?? '',
       service.Company_Code ?? '', 'CREATE', 'Xuất phát', 0, flags, flags, packingId(host),
