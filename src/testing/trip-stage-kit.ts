@@ -9,7 +9,7 @@ import { preloadScreens } from './preload-screens';
 import { FakeRelayClient } from './fake-relay';
 import { TestPlatform } from './test-platform';
 import { StageContext } from '../pages/trips/new-trip/stages/stage-context';
-import { stopForPendingTrips } from '../pages/trips/new-trip/stages/stage-store';
+import { OutcomeScreen, StageOutcome, StageScreen, showStageOutcome } from '../pages/trips/new-trip/stages/stage-outcome';
 import { StageEvent, StageHost } from '../pages/trips/new-trip/stages/trip-form';
 
 /** The real Vietnamese table, so that the tests read the texts a driver sees. */
@@ -20,8 +20,8 @@ export const NO_REPLY = Symbol('no reply');
 
 export const DRIVER = { Id: 101, userName: 'taixe01', displayName: 'Nguyễn Văn An', img: 'uploads/a.png', Imei: 'device-1', Company_Code: 'DEMO' };
 
-/** A trip screen as the stages see it, recording what they asked of it. */
-export interface TestHost extends StageHost {
+/** A trip screen as the stages see it, recording the outcomes it was shown. */
+export interface TestHost extends StageScreen, OutcomeScreen {
   events: StageEvent[];
   tripSyncOpened: number;
   newScreens: number;
@@ -29,11 +29,11 @@ export interface TestHost extends StageHost {
 }
 
 /**
- * A trip screen as the stages see it: its pending-trips guard is the screen's,
- * counting the trip-sync screens it would open.
+ * A trip screen as the stages see it: its stack counts the trip-sync screens opened,
+ * and it shows outcomes as the trip screen does, counting the events, fresh screens and picker loads.
  */
-export function testHost(kit: StageTestKit, fields: Partial<StageHost> = {}): TestHost {
-  return {
+export function testHost(fields: Partial<StageHost> = {}): TestHost {
+  const host: TestHost = {
     lenh: false,
     IsStop: false,
     Tractor: 'Đầu kéo',
@@ -47,12 +47,17 @@ export function testHost(kit: StageTestKit, fields: Partial<StageHost> = {}): Te
     tripSyncOpened: 0,
     newScreens: 0,
     pickerReloads: 0,
+    nav: {
+      push: async (page) => {
+        if (page === Screens.TripSyncPage) host.tripSyncOpened += 1;
+        return true;
+      },
+    },
+    applyStageOutcome(outcome: StageOutcome) {
+      showStageOutcome(this, outcome);
+    },
     applyTripEvent(event: StageEvent) {
       this.events.push(event);
-    },
-    waitsForSync(message: string) {
-      const openTripSync = async () => void (this.tripSyncOpened += 1);
-      return stopForPendingTrips({ service: kit.service, toast: kit.toast, text: (key) => kit.context.text(key), openTripSync }, message);
     },
     doRefresh() {
       this.newScreens += 1;
@@ -65,6 +70,7 @@ export function testHost(kit: StageTestKit, fields: Partial<StageHost> = {}): Te
     },
     ...fields,
   };
+  return host;
 }
 
 /** The app's services over the fakes, a signed-in driver and a fake server answering by operation. */
@@ -72,7 +78,8 @@ export class StageTestKit {
   readonly platform = new TestPlatform();
   readonly routes: Record<string, unknown> = {};
   readonly service: ServiceProvider;
-  readonly toast: ToastService;
+  /** The local store. */
+  readonly store: ToastService;
   readonly context: StageContext;
   /** The answer of every confirmation dialog. */
   answer: boolean | undefined = true;
@@ -82,7 +89,7 @@ export class StageTestKit {
     TestBed.configureTestingModule({ providers: this.platform.providers({ vi: VI_TABLE }) });
     this.service = TestBed.inject(ServiceProvider);
     Object.assign(this.service, DRIVER);
-    this.toast = TestBed.inject(ToastService);
+    this.store = TestBed.inject(ToastService);
     this.context = TestBed.inject(StageContext);
     this.platform.location.position = { latitude: 10.7626, longitude: 106.7884 };
     this.platform.http.autoReply = (request: HttpRequest) => {

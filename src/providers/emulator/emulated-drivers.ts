@@ -2,7 +2,6 @@ import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { relayEndpoint } from '../../environments/settings';
 import { Relay, RelayClient } from '../../platform/relay';
-import { FormFields, formBody } from '../form-body';
 import { PositionFix } from '../position-fix';
 import { POSITION_CHANNEL, emulatedPositionMessage, leaveMessage } from '../relay-messages';
 import { ServiceProvider } from '../service.provider';
@@ -81,7 +80,7 @@ export class EmulatedDrivers {
 
   /** Reads the period ("MobileApi/getAppSetting", seconds) and starts the driver's timer when none runs. */
   private async setTimeLocation(id: string): Promise<void> {
-    const reply = await this.post('getAppSetting', []).catch(() => undefined);
+    const reply = await this.service.callApi('getAppSetting', []).catch(() => undefined);
     const seconds = Number(reply?.Object?.[0]?.Value);
     // a period the server cannot mean (none, zero, negative) would flood it with reports
     if (!Number.isFinite(seconds) || seconds <= 0) return;
@@ -100,7 +99,7 @@ export class EmulatedDrivers {
     if (!driver || !(await this.fix.take())) return;
     const location = this.replay.emulatedPosition();
     if (!location) return;
-    await this.post('updateLocation', [
+    await this.service.callApi('updateLocation', [
       ['tripCode', driver.trip_code],
       ['location', location],
     ]).catch(() => undefined);
@@ -119,9 +118,5 @@ export class EmulatedDrivers {
           .catch((error) => console.warn('emulated position not published', error));
       }),
     );
-  }
-
-  private post(operation: string, fields: FormFields): Promise<any> {
-    return this.service.postAPI(this.service.getHost() + 'MobileApi/' + operation, formBody(fields));
   }
 }

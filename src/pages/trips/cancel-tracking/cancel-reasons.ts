@@ -24,13 +24,13 @@ export async function loadCancelReasons(context: StageContext, service: ServiceP
     else reasons.push(reason);
   };
   if (!service.checkNetwork()) {
-    const cached = await context.toast.GetListRessonCancelTracking();
+    const cached = await context.store.GetListRessonCancelTracking();
     if (Array.isArray(cached)) cached.forEach(add);
     offer([...reasons]);
   }
   let reply: ServerReply;
   try {
-    reply = (await context.post('GetListRessonCancelTracking', [])) ?? {};
+    reply = (await context.service.callApi('GetListRessonCancelTracking', [])) ?? {};
   } catch {
     context.closeBusy();
     return;
@@ -42,7 +42,7 @@ export async function loadCancelReasons(context: StageContext, service: ServiceP
   for (const reason of reply.Object as { Name?: unknown; Value?: unknown }[]) {
     if (!reason || typeof reason !== 'object') continue;
     add(reason);
-    void context.toast
+    void context.store
       .InsertGetListRessonCancelTracking(text(reason.Name), text(reason.Value))
       .then((error) => error && console.warn('reason not cached', error));
   }

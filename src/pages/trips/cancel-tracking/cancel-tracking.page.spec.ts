@@ -49,11 +49,11 @@ describe('CancelTrackingPage', () => {
     it('online offers the server\'s reasons in order and caches them', async () => {
       const page = await open();
       expect(page.list_reason).toEqual(REASONS);
-      await vi.waitFor(async () => expect((await kit.toast.GetListRessonCancelTracking()) as unknown[]).toMatchObject(REASONS));
+      await vi.waitFor(async () => expect((await kit.store.GetListRessonCancelTracking()) as unknown[]).toMatchObject(REASONS));
     });
 
     it('offline offers the cached reasons first; a failed request adds nothing and says nothing', async () => {
-      await kit.toast.InsertGetListRessonCancelTracking('CACHED', 'Lý do cũ');
+      await kit.store.InsertGetListRessonCancelTracking('CACHED', 'Lý do cũ');
       kit.platform.network.goOffline();
       kit.routes['GetListRessonCancelTracking'] = NO_REPLY;
       const page = await open();
@@ -111,8 +111,8 @@ describe('CancelTrackingPage', () => {
   ];
 
   it.each(cases)('save: $name', async ({ trip = 'TRIP1', reason = 'HONG_XE', offline, localRow = true, setup, toasts, operations, cancelled, row }) => {
-    if (localRow) await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'TRIP1', Imei: 'device-1' }));
-    else await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'OTHER', Imei: 'device-1' }));
+    if (localRow) await kit.store.CreateTripCode(...newTrip({ Trip_code: 'TRIP1', Imei: 'device-1' }));
+    else await kit.store.CreateTripCode(...newTrip({ Trip_code: 'OTHER', Imei: 'device-1' }));
     runningTrip();
     const page = await open(trip);
     if (offline) kit.platform.network.goOffline();
@@ -133,7 +133,7 @@ describe('CancelTrackingPage', () => {
   });
 
   it('accepted online: the request bodies, the activity "CANCEL" without plate, the leave message', async () => {
-    await kit.toast.CreateTripCode(...newTrip());
+    await kit.store.CreateTripCode(...newTrip());
     const page = await open('TRIP1');
     page.sltReason = 'KHACH_HUY';
     await kit.settle(page.save());
@@ -153,7 +153,7 @@ describe('CancelTrackingPage', () => {
     ['online', false],
     ['offline', true],
   ])('from the emulator (%s): the emulated driver leaves, the signed-in driver keeps its timers, the screen pops back', async (_case, offline) => {
-    await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'TRIP1', Imei: 'device-1' }));
+    await kit.store.CreateTripCode(...newTrip({ Trip_code: 'TRIP1', Imei: 'device-1' }));
     runningTrip();
     const [ownTimer, ownReports] = [kit.service.updateLocationInterval, kit.service.stopUpdateGPS];
     kit.service.updateLocationIntervalFake['102'] = setInterval(() => undefined, 60000);
@@ -171,7 +171,7 @@ describe('CancelTrackingPage', () => {
   });
 
   it('a double tap sends one cancellation', async () => {
-    await kit.toast.CreateTripCode(...newTrip());
+    await kit.store.CreateTripCode(...newTrip());
     const page = await open('TRIP1');
     page.sltReason = 'HONG_XE';
     await kit.settle(Promise.all([page.save(), page.save()]).then(() => undefined));

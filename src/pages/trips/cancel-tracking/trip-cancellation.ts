@@ -1,6 +1,6 @@
 import { TimeDate } from '../../../providers/position-text';
 import { leaveMessage } from '../../../providers/relay-messages';
-import type { ServerReply } from '../../../providers/server-reply';
+import { type ServerReply, captionKey } from '../../../providers/server-reply';
 import type { RelayClient } from '../../../platform/relay';
 import { StageContext } from '../new-trip/stages/stage-context';
 import { deviceAccepted, offlineWriteFailed } from '../new-trip/stages/stage-frame';
@@ -43,22 +43,22 @@ export class TripCancellation {
   async save(): Promise<void> {
     const { context, host } = this;
     if (!host.sltReason) {
-      context.toast.showToast('Vui lòng chọn lý do hủy chuyến!');
+      context.store.showToast('Vui lòng chọn lý do hủy chuyến!');
       return;
     }
     if (!host.trip_code) {
-      context.toast.showToast('Bạn chưa khởi tạo chuyến đi!');
+      context.store.showToast('Bạn chưa khởi tạo chuyến đi!');
       return;
     }
     if (context.service.checkNetwork()) await this.online(host.trip_code, host.sltReason);
     else await this.offline(host.trip_code, host.sltReason);
   }
 
-  private async online(trip_code: string, reason: string): Promise<void> {
+  private async online(tripCode: string, reason: string): Promise<void> {
     const { context, host } = this;
     context.showBusy();
     try {
-      if (!(await deviceAccepted(context, trip_code, 'Error'))) {
+      if (!(await deviceAccepted(context, tripCode, 'Error'))) {
         context.closeBusy();
         return;
       }
@@ -75,8 +75,8 @@ export class TripCancellation {
     let reply: ServerReply;
     try {
       reply =
-        (await context.post('CancelOnTracking', [
-          ['Trip_Code', trip_code],
+        (await context.service.callApi('CancelOnTracking', [
+          ['Trip_Code', tripCode],
           ['Reason_Cancel', reason],
           ['LocationGPS', host.dataGps],
           ['DateCancelTracking', ''],
@@ -87,25 +87,25 @@ export class TripCancellation {
     }
     if (reply.Error !== 0) {
       context.closeBusy();
-      context.say('CancelOnTracking.' + reply.TitleCaption);
+      context.say(captionKey('CancelOnTracking', reply));
       return;
     }
-    void context.reports.InsertLogisticTracking(trip_code, 'CANCEL', '');
+    void context.reports.InsertLogisticTracking(tripCode, 'CANCEL', '');
     this.stopTimers();
-    void context.reports.AutoUpdateGPS(trip_code, 'CANCEL');
+    void context.reports.AutoUpdateGPS(tripCode, 'CANCEL');
     context.closeBusy();
     this.publishLeave();
     context.say(CANCELLED);
-    void storeAcceptedStage(context, 'cancellation', () => this.writeRow(trip_code, reason, 1));
+    void storeAcceptedStage(context, 'cancellation', () => this.writeRow(tripCode, reason, 1));
     host.cancelled();
   }
 
-  private async offline(trip_code: string, reason: string): Promise<void> {
+  private async offline(tripCode: string, reason: string): Promise<void> {
     const { context, host } = this;
     const reading = await context.fix.take(() => context.say('NOTI.NOTI_ERROR_GPS'));
     if (!reading) return;
     host.dataGps = reading.position;
-    const written = await this.writeRow(trip_code, reason, 0);
+    const written = await this.writeRow(tripCode, reason, 0);
     context.closeBusy();
     if (offlineWriteFailed(context, written)) return;
     this.stopTimers();
@@ -114,9 +114,9 @@ export class TripCancellation {
     host.cancelled();
   }
 
-  private writeRow(trip_code: string, reason: string, SYNC: 0 | 1) {
+  private writeRow(tripCode: string, reason: string, SYNC: 0 | 1) {
     const { context, host } = this;
-    return context.toast.CancelOnTracking(trip_code, host.dataGps ?? '', reason, TimeDate(), context.service.Imei ?? '', 'CANCELOFFLINE', 'Hủy chuyến', 4, SYNC);
+    return context.store.CancelOnTracking(tripCode, host.dataGps ?? '', reason, TimeDate(), context.service.Imei ?? '', 'CANCELOFFLINE', 'Hủy chuyến', 4, SYNC);
   }
 
   /** The trip's timers stop: an emulated driver's own (which also announces it left), else the signed-in driver's. */

@@ -1,8 +1,9 @@
 // The emulator's trip for the chosen driver: its resume, create, start and end.
+import { captionKey } from '../../../providers/server-reply';
 import { EmulatedDrivers } from '../../../providers/emulator/emulated-drivers';
 import { RoadReplay, roadStart } from '../../../providers/emulator/road-replay';
-import type { Fields } from '../new-trip/stages/stage-bodies';
-import { cleanText } from '../new-trip/trip-records';
+import { Fields, SentTrip, createBody, finishBody, pullBody } from '../new-trip/stages/stage-bodies';
+import { ResumedTrip, fillResumedTrip } from '../new-trip/trip-form-fill';
 import { StageContext } from '../new-trip/stages/stage-context';
 import { deviceAccepted } from '../new-trip/stages/stage-frame';
 import { FREE_TRIP, ORDER_TRIP } from '../new-trip/stages/trip-form';
@@ -41,10 +42,16 @@ function formReady(kit: EmulatorKit, page: ModeEmulatorPage): boolean {
   return true;
 }
 
-/** The description fields every stage body carries, empty texts as "". */
-function described(page: ModeEmulatorPage) {
+/** The trip as the emulator's bodies send it, empty texts as "", for the driver `Driver_Id`. */
+function sentTrip(kit: EmulatorKit, page: ModeEmulatorPage, Driver_Id?: string): SentTrip {
   const text = (value: unknown) => (isEmpty(value) ? '' : String(value));
+  const { service } = kit.context;
   return {
+    Driver_Id,
+    Imei: service.Imei,
+    Company_Code: service.Company_Code,
+    Trip_code: page.trip_code,
+    position: page.noilay,
     Remooc_code: codeText(page.txtcode_remooc),
     Tractor_code: codeText(page.txtTractor_Code),
     container_code: text(page.txtCong_code),
@@ -64,7 +71,7 @@ export async function resumeDriver(kit: EmulatorKit, page: ModeEmulatorPage, idU
   const driver = chosen(page);
   let reply: Reply;
   try {
-    reply = await context.post('CheckTrackingNoFinish', [['idUser', idUser as string]]);
+    reply = await context.service.callApi('CheckTrackingNoFinish', [['idUser', idUser as string]]);
   } catch (error) {
     console.warn('unfinished trip not read', error);
     context.say('NOTI.NOTI_ERROR_SERVER_CONNECT');
@@ -79,19 +86,8 @@ export async function resumeDriver(kit: EmulatorKit, page: ModeEmulatorPage, idU
     return;
   }
   context.closeBusy();
-  context.toast.showToast(context.text('CheckTrackingNoFinish.' + reply['TitleCaption']));
-  page.lockControl = true;
-  page.Ma_Theo_Doi_Continue = trip['Ma_Theo_Doi'];
-  page.Ma_theo_doi = trip['Ma_Theo_Doi'];
-  page.trip_code = trip['Trip_code'];
-  page.txtCong_code = trip['container_code'];
-  page.txtcode_customer = cleanText(trip['Customer']);
-  page.txt_noilay = cleanText(trip['PlaceToTake']);
-  page.txt_noiha = cleanText(trip['PlaceDown']);
-  page.txt_phuongan = cleanText(trip['Plan']);
-  page.note_trip = trip['Note'];
-  page.isHidden = true;
-  page.Type_Trip = trip['Type_Trip'];
+  context.say(captionKey('CheckTrackingNoFinish', reply));
+  fillResumedTrip(page, trip as ResumedTrip);
   page.lenh = trip['Type_Trip'] !== FREE_TRIP;
   page.txtTractor_Code = page.lenh ? trip['Tractor_code'] : { code: trip['Tractor_code'] };
   page.txtcode_remooc = page.lenh ? trip['Remooc_code'] : { code: trip['Remooc_code'] };
@@ -122,26 +118,9 @@ export async function createTrip(kit: EmulatorKit, page: ModeEmulatorPage): Prom
   context.showBusy();
   page.noilay = start;
   page.Type_Trip = page.lenh ? ORDER_TRIP : FREE_TRIP;
-  const sent = described(page);
-  const fields: Fields = [
-    ['Driver_Id', driver.id],
-    ['Remooc_code', sent.Remooc_code],
-    ['Tractor_code', sent.Tractor_code],
-    ['Init_position_gps', page.noilay],
-    ['Type_Trip', sent.Type_Trip],
-    ['Ma_Theo_Doi', sent.Ma_Theo_Doi],
-    ['Note', sent.Note],
-    ['container_code', sent.container_code],
-    ['Imei', context.service.Imei],
-    ['PlaceToTake', sent.PlaceToTake],
-    ['PlaceDown', sent.PlaceDown],
-    ['Plan', sent.Plan],
-    ['Customer', sent.Customer],
-    ['Company_Code', context.service.Company_Code],
-  ];
   let reply: Reply;
   try {
-    reply = await context.post('CreateTripCode', fields);
+    reply = await context.service.callApi('CreateTripCode', createBody(sentTrip(kit, page, driver.id)));
   } catch {
     context.noConnection();
     return;
@@ -150,16 +129,16 @@ export async function createTrip(kit: EmulatorKit, page: ModeEmulatorPage): Prom
   // only Error 0 with a trip code is a created trip
   if (reply?.Error !== 0 || isEmpty(tripCode)) {
     context.closeBusy();
-    context.toast.showToast(context.text('CreateTripCode.' + reply?.TitleCaption));
+    context.say(captionKey('CreateTripCode', reply));
     page.Get_romooc();
     page.Get_tractor();
     return;
   }
   page.trip_code = String(tripCode);
   page.lockControl = page.isHidden = page.start = page.khoitao = true;
-  context.toast.showToast(context.text('CreateTripCode.' + reply.TitleCaption));
+  context.say(captionKey('CreateTripCode', reply));
   context.closeBusy();
-  await kit.drivers.run({ ...driver, trip_code: page.trip_code, Tractor_code: sent.Tractor_code, Remooc_code: sent.Remooc_code });
+  await kit.drivers.run({ ...driver, trip_code: page.trip_code, Tractor_code: codeText(page.txtTractor_Code), Remooc_code: codeText(page.txtcode_remooc) });
 }
 
 /** The emulated position for a stage; a stage before the first replay step cannot run. */
@@ -172,40 +151,38 @@ function stagePosition(kit: EmulatorKit): string | undefined {
   return position;
 }
 
+/**
+ * The device check, then `operation` with the body of the trip at the emulated position.
+ * The reply, with the busy indicator still shown; undefined when the stage went no further.
+ */
+async function sendAtEmulatedPosition(kit: EmulatorKit, page: ModeEmulatorPage, operation: string, body: (trip: SentTrip) => Fields): Promise<{ reply: Reply } | undefined> {
+  const { context } = kit;
+  context.showBusy();
+  try {
+    if (!(await deviceAccepted(context, page.trip_code))) {
+      context.closeBusy();
+      return undefined;
+    }
+    const position = stagePosition(kit);
+    if (!position) return undefined;
+    page.noilay = position;
+    return { reply: await context.service.callApi(operation, body(sentTrip(kit, page, chosen(page)?.id))) };
+  } catch {
+    context.noConnection();
+    return undefined;
+  }
+}
+
 /** Start: the trailer-pull operation at the emulated position. */
 export async function startTrip(kit: EmulatorKit, page: ModeEmulatorPage): Promise<void> {
   const { context } = kit;
   if (!formReady(kit, page)) return;
   if (!(await context.confirm(context.text('NEWTRIP.NEWTRIP_NOTI_MESS_START')))) return;
-  context.showBusy();
-  let reply: Reply;
-  try {
-    if (!(await deviceAccepted(context, page.trip_code))) return context.closeBusy();
-    const position = stagePosition(kit);
-    if (!position) return;
-    page.noilay = position;
-    const sent = described(page);
-    reply = await context.post('UpdateTracking', [
-      ['Trip_code', page.trip_code],
-      ['Remooc_code', sent.Remooc_code],
-      ['Tractor_code', sent.Tractor_code],
-      ['container_code', sent.container_code],
-      ['Start_position_gps', page.noilay],
-      ['Type_Trip', sent.Type_Trip],
-      ['Ma_Theo_Doi', sent.Ma_Theo_Doi],
-      ['PlaceToTake', sent.PlaceToTake],
-      ['PlaceDown', sent.PlaceDown],
-      ['Plan', sent.Plan],
-      ['Customer', sent.Customer],
-      ['Note', sent.Note],
-      ['Company_Code', context.service.Company_Code],
-    ]);
-  } catch {
-    context.noConnection();
-    return;
-  }
+  const sent = await sendAtEmulatedPosition(kit, page, 'UpdateTracking', (trip) => pullBody(trip));
+  if (!sent) return;
+  const { reply } = sent;
   context.closeBusy();
-  context.toast.showToast(context.text('UpdateTracking.' + reply?.TitleCaption));
+  context.say(captionKey('UpdateTracking', reply));
   if (reply?.Error !== 0) return;
   page.txtCong_code = reply['Object2']?.container_code;
   page.isHidden = page.khoitao = page.ketthuc = true;
@@ -218,36 +195,13 @@ export async function endTrip(kit: EmulatorKit, page: ModeEmulatorPage): Promise
   const driver = chosen(page);
   if (!driver) return;
   if (!(await context.confirm(context.text('NEWTRIP.NEWTRIP_NOTI_MESS_END')))) return;
-  context.showBusy();
-  let reply: Reply;
-  try {
-    if (!(await deviceAccepted(context, page.trip_code))) return context.closeBusy();
-    const position = stagePosition(kit);
-    if (!position) return;
-    page.noilay = position;
-    const sent = described(page);
-    reply = await context.post('InsertEndTracking', [
-      ['Tractor_code', sent.Tractor_code],
-      ['End_position_gps', page.noilay],
-      ['Remooc_code', sent.Remooc_code],
-      ['Note', sent.Note],
-      ['Driver_id', driver.id],
-      ['Trip_code', page.trip_code],
-      ['container_code', sent.container_code],
-      ['PlaceToTake', sent.PlaceToTake],
-      ['PlaceDown', sent.PlaceDown],
-      ['Plan', sent.Plan],
-      ['Customer', sent.Customer],
-      ['Company_Code', context.service.Company_Code],
-    ]);
-  } catch {
-    context.noConnection();
-    return;
-  }
+  const sent = await sendAtEmulatedPosition(kit, page, 'InsertEndTracking', (trip) => finishBody(trip));
+  if (!sent) return;
+  const { reply } = sent;
   if (reply?.Error === 0) {
     kit.drivers.leave(driver);
     page.isHidden = page.khoitao = page.start = page.ketthuc = false;
   }
-  context.toast.showToast(context.text('InsertEndTracking.' + reply?.TitleCaption));
+  context.say(captionKey('InsertEndTracking', reply));
   context.closeBusy();
 }

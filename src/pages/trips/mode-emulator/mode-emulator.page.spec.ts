@@ -175,6 +175,28 @@ describe('ModeEmulatorPage', () => {
     expect(page.lockControl).toBe(true);
   });
 
+  it('sends the start and the end at the emulated position with its own keys: no start time, freight or packing, the tractor first', async () => {
+    const page = await open();
+    await kit.settle(page.get_trip_code());
+    kit.service.fakeLat = 10.761;
+    kit.service.fakeLng = 106.6615;
+    await kit.settle(page.function_keo());
+    await kit.settle(page.function_giaiphong());
+    const places = [['PlaceToTake', ''], ['PlaceDown', ''], ['Plan', ''], ['Customer', '']];
+    expect(kit.sent('UpdateTracking')).toEqual([
+      [
+        ['Trip_code', 'TRIP-102-0001'], ['Remooc_code', 'R1'], ['Tractor_code', 'T1'], ['container_code', ''], ['Start_position_gps', '[106.6615,10.761]'],
+        ['Type_Trip', 'Tự do'], ['Ma_Theo_Doi', ''], ...places, ['Note', ''], ['Company_Code', 'DEMO'],
+      ],
+    ]);
+    expect(kit.sent('InsertEndTracking')).toEqual([
+      [
+        ['Tractor_code', 'T1'], ['End_position_gps', '[106.6615,10.761]'], ['Remooc_code', 'R1'], ['Note', ''], ['Driver_id', '102'],
+        ['Trip_code', 'TRIP-102-0001'], ['container_code', ''], ...places, ['Company_Code', 'DEMO'],
+      ],
+    ]);
+  });
+
   it('opens the cancellation with the trip code and the emulated driver', async () => {
     const page = await open();
     await kit.settle(page.huy_data());

@@ -6,17 +6,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Screens } from '../../../app/component-registry';
 import { SearchableSelectComponent } from '../../../app/searchable-select/searchable-select.component';
+import { TripOrderModeComponent } from '../trip-form/trip-order-mode.component';
 import { AppEvents } from '../../../platform/events';
 import { NavParams, injectNav } from '../../../platform/nav';
 import { EmulatedDrivers } from '../../../providers/emulator/emulated-drivers';
@@ -24,10 +21,12 @@ import { RoadReplay } from '../../../providers/emulator/road-replay';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { StageContext } from '../new-trip/stages/stage-context';
 import { OneActionAtATime } from '../new-trip/stages/stage-frame';
+import { clearTripForm, fillFromOrder } from '../new-trip/trip-form-fill';
 import { TractorChoice, TripOrder } from '../new-trip/trip-records';
 import { LatestLoads } from '../new-trip/trip-requests';
 import { EmulatorKit, createTrip, endTrip, resumeDriver, startTrip } from './emulator-stages';
-import { loadDriverRoad, loadDrivers, loadEmulatorOrders, loadEmulatorTractors, loadEmulatorTrailers, loadOrderCount } from './emulator-loaders';
+import { loadDriverRoad, loadDrivers } from './emulator-loaders';
+import { loadAcceptedOrders, loadGroupCodes, loadOrderCount } from '../new-trip/trip-loaders';
 
 /** A driver of the firm as the driver picker lists it. */
 export interface DriverChoice {
@@ -45,16 +44,13 @@ export interface DriverChoice {
     FormsModule,
     TranslatePipe,
     SearchableSelectComponent,
+    TripOrderModeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonMenuButton,
     IonContent,
-    IonItem,
     IonLabel,
-    IonToggle,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonTextarea,
     IonButton,
@@ -141,15 +137,15 @@ export class ModeEmulatorPage implements OnDestroy {
   }
 
   loadlenh(): void {
-    loadEmulatorOrders(this).catch((error) => console.error('accepted orders failed', error));
+    loadAcceptedOrders(this).catch((error) => console.error('accepted orders failed', error));
   }
 
   Get_romooc(): void {
-    loadEmulatorTrailers(this).catch((error) => console.error('group trailers failed', error));
+    loadGroupCodes(this, 'list_remoocband', 'GetRomoocByGroup').catch((error) => console.error('group trailers failed', error));
   }
 
   Get_tractor(): void {
-    loadEmulatorTractors(this).catch((error) => console.error('group tractors failed', error));
+    loadGroupCodes(this, 'list_tractorband', 'GetTracktorByGroup').catch((error) => console.error('group tractors failed', error));
   }
 
   /** The picker chose `sltDriver`: its road and its unfinished trip, asked at once. */
@@ -173,13 +169,7 @@ export class ModeEmulatorPage implements OnDestroy {
     if (!order) return;
     this.txtTractor_Code = order.sodaukeo as string;
     this.txtcode_remooc = order.somooc as string;
-    this.txtCong_code = order.containercode as string;
-    this.note_trip = order.ghichu as string;
-    this.Ma_theo_doi = order.matheodoi as string;
-    this.txt_phuongan = order.phuongan as string;
-    this.txt_noiha = order.noiha as string;
-    this.txt_noilay = order.noilay as string;
-    this.txtcode_customer = order.tenkh as string;
+    fillFromOrder(this, order);
   }
 
   /** The order select's choice, by the option value `id`. */
@@ -193,14 +183,7 @@ export class ModeEmulatorPage implements OnDestroy {
 
   /** The eight texts of the form lose their values; the order code stays. */
   clearForm(): void {
-    this.txtTractor_Code = null;
-    this.txtcode_remooc = null;
-    this.txtCong_code = null;
-    this.txtcode_customer = null;
-    this.txt_noilay = null;
-    this.txt_noiha = null;
-    this.txt_phuongan = null;
-    this.note_trip = null;
+    clearTripForm(this);
   }
 
   TractorChanged(_value: unknown): void {}

@@ -6,7 +6,6 @@ import { PictureSourceType } from '../../../platform/camera';
 import { PhotoCapture } from '../../../providers/photo/photo-capture';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { postTripOperation } from './trip-requests';
 
 /** The wait between the upload's reply and the link to the trip. */
 export const LINK_DELAY_MS = 400;
@@ -92,7 +91,7 @@ export class ContainerPhoto {
   /** "MobileApi/InsertImgContain": the uploaded photo belongs to the trip; the reply's `Title` names the text shown. */
   async submit(path: string): Promise<void> {
     try {
-      const reply = await postTripOperation(this.service, 'InsertImgContain', [
+      const reply = await this.service.callApi('InsertImgContain', [
         ['tripCode', this.host.trip_code],
         ['imgContain', path],
       ]);

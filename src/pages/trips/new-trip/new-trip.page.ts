@@ -13,11 +13,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
@@ -25,6 +22,7 @@ import { addIcons } from 'ionicons';
 import { notifications } from 'ionicons/icons';
 import { Screens } from '../../../app/component-registry';
 import { SearchableSelectComponent } from '../../../app/searchable-select/searchable-select.component';
+import { TripOrderModeComponent } from '../trip-form/trip-order-mode.component';
 import { relayEndpoint } from '../../../environments/settings';
 import { AppEvents } from '../../../platform/events';
 import { NavParams, injectNav } from '../../../platform/nav';
@@ -33,13 +31,15 @@ import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { TripActivityReports } from '../../../providers/trip-activity';
 import { loadAcceptedOrders, loadGroupTractors, loadGroupTrailers, loadOrderCount, loadPackingPlaces } from './trip-loaders';
+import { clearTripForm, fillFromOrder } from './trip-form-fill';
 import { PackingChoice, TractorChoice, TrailerChoice, TripOrder } from './trip-records';
 import { LatestLoads } from './trip-requests';
 import { resumeOffline, resumeOnline } from './trip-resume';
 import { ContainerPhoto } from './container-photo';
-import { UpdateCommanTruck } from './stages/order-update';
+import { updateOrderTrailer } from './stages/order-update';
 import { StageContext } from './stages/stage-context';
-import { stopForPendingTrips } from './stages/stage-store';
+import { stopForPendingTrips, tripScreenGuard } from './stages/pending-trips';
+import { StageOutcome, showStageOutcome } from './stages/stage-outcome';
 import { TripStages } from './stages/trip-stages';
 import { NEW_SCREEN_FLAGS, TripEvent, TripFlags, tripFlagsAfter } from './trip-state';
 
@@ -54,6 +54,7 @@ export const CANCEL_WAITS_FOR_SYNC = 'Vui lòng đồng bộ chuyến đi trư�
     FormsModule,
     TranslatePipe,
     SearchableSelectComponent,
+    TripOrderModeComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -65,9 +66,6 @@ export const CANCEL_WAITS_FOR_SYNC = 'Vui lòng đồng bộ chuyến đi trư�
     IonRefresherContent,
     IonItem,
     IonLabel,
-    IonToggle,
-    IonSelect,
-    IonSelectOption,
     IonInput,
     IonTextarea,
     IonCheckbox,
@@ -179,13 +177,18 @@ export class NewTripPage implements TripFlags, OnDestroy {
     Object.assign(this, tripFlagsAfter(this, event));
   }
 
+  /** Shows what a stage came to: its trip and container codes, its flags, a fresh screen after the finish. */
+  applyStageOutcome(outcome: StageOutcome): void {
+    showStageOutcome(this, outcome);
+  }
+
   // loaders
   GetCount(): void {
-    loadOrderCount(this).catch((error) => console.error('order count failed', error));
+    loadOrderCount(this, this.toast).catch((error) => console.error('order count failed', error));
   }
 
   loadlenh(): void {
-    loadAcceptedOrders(this).catch((error) => console.error('accepted orders failed', error));
+    loadAcceptedOrders(this, this.toast).catch((error) => console.error('accepted orders failed', error));
   }
 
   Get_romooc(): void {
@@ -208,13 +211,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
   // the form
   selectLenh(order: TripOrder | undefined): void {
     if (!order) return;
-    this.txtCong_code = order.containercode as string;
-    this.note_trip = order.ghichu as string;
-    this.Ma_theo_doi = order.matheodoi as string;
-    this.txt_phuongan = order.phuongan as string;
-    this.txt_noiha = order.noiha as string;
-    this.txt_noilay = order.noilay as string;
-    this.txtcode_customer = order.tenkh as string;
+    fillFromOrder(this, order);
     this.Tractor = order.sodaukeo as string;
     this.txtTractor_Code = { code: order.sodaukeo as string };
     this.txtcode_remooc = { Code: order.somooc as string, Value: order.somooc as string };
@@ -226,14 +223,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
   }
 
   clickCheck(): void {
-    this.txtTractor_Code = null;
-    this.txtcode_remooc = null;
-    this.txtCong_code = null;
-    this.txtcode_customer = null;
-    this.txt_noilay = null;
-    this.txt_noiha = null;
-    this.txt_phuongan = null;
-    this.note_trip = null;
+    clearTripForm(this);
   }
 
   cancelRomooc(): void {
@@ -281,8 +271,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
    * The stages run the same guard with their own words.
    */
   waitsForSync(message: string): Promise<boolean> {
-    const guard = { service: this.sever, toast: this.toast, text: (key: string) => this.text(key), openTripSync: () => this.nav.push(Screens.TripSyncPage) };
-    return stopForPendingTrips(guard, message);
+    return stopForPendingTrips(tripScreenGuard(this.stageContext, this.nav), message);
   }
 
   presentToast(text: string): void {
@@ -359,7 +348,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
 
   /** Tells the server which trailer the driver took for the order. */
   UpdateCommanTruck(MaTheoDoi: unknown, RomoocCode: unknown, DriverId: unknown): void {
-    void UpdateCommanTruck(this.stageContext, MaTheoDoi, RomoocCode, DriverId);
+    void updateOrderTrailer(this.stageContext, MaTheoDoi, RomoocCode, DriverId);
   }
 
   /** Starts the 30 000 ms automatic report when none runs (its handle is `stopUpdateGPS` of the shared service). */

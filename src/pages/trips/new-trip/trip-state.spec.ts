@@ -71,7 +71,7 @@ describe('the stages move the trip screen through the table', () => {
       InsertEndTracking: { Error: 0, TitleCaption: 'InsertEndTracking_Success' },
     });
     if (offline) kit.platform.network.goOffline();
-    await kit.toast.GetCountKavrodel();
+    await kit.store.GetCountKavrodel();
     const page = TestBed.runInInjectionContext(() => new NewTripPage());
     page.txtTractor_Code = { code: '51C-123.45' };
     page.txtcode_remooc = { Code: 'RM-001', Value: 'Mooc 29R-001' };

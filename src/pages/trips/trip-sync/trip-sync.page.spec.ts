@@ -15,10 +15,10 @@ describe('TripSyncPage', () => {
   beforeEach(async () => {
     kit = new StageTestKit();
     kit.service.Id = 101;
-    await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'SENT', Driver_Id: 101, Status: 'FINISH', statusName: 'Kết thúc' }));
-    await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'TRC_A_Offline', Driver_Id: 101, Status: 'FINISH', statusName: 'Kết thúc', SYNC: 0, DataServe: 0 }));
-    await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'TRC_B_Offline', Driver_Id: 101, Status: 'CANCELOFFLINE', statusName: 'Hủy chuyến', SYNC: 0, DataServe: 0 }));
-    await kit.toast.CreateTripCode(...newTrip({ Trip_code: 'OTHER_DRIVER', Driver_Id: 102, SYNC: 0 }));
+    await kit.store.CreateTripCode(...newTrip({ Trip_code: 'SENT', Driver_Id: 101, Status: 'FINISH', statusName: 'Kết thúc' }));
+    await kit.store.CreateTripCode(...newTrip({ Trip_code: 'TRC_A_Offline', Driver_Id: 101, Status: 'FINISH', statusName: 'Kết thúc', SYNC: 0, DataServe: 0 }));
+    await kit.store.CreateTripCode(...newTrip({ Trip_code: 'TRC_B_Offline', Driver_Id: 101, Status: 'CANCELOFFLINE', statusName: 'Hủy chuyến', SYNC: 0, DataServe: 0 }));
+    await kit.store.CreateTripCode(...newTrip({ Trip_code: 'OTHER_DRIVER', Driver_Id: 102, SYNC: 0 }));
   });
 
   async function open() {
@@ -85,7 +85,7 @@ describe('TripSyncPage', () => {
 
     it('a failed delete says so instead of success', async () => {
       const { page } = await open();
-      Object.assign(kit.toast, { DeleteTable: async () => new SqlError('disk I/O error') });
+      Object.assign(kit.store, { DeleteTable: async () => new SqlError('disk I/O error') });
       await kit.settle(page.delete());
       expect(kit.toasts).toEqual(['Xóa thất bại!']);
     });

@@ -20,7 +20,7 @@ import { injectNav } from '../../../platform/nav';
 import { NetworkState } from '../../../platform/network';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { readPendingTrips, stopForPendingTrips } from '../new-trip/stages/stage-store';
+import { readPendingTrips, stopForPendingTrips } from '../new-trip/stages/pending-trips';
 import { TripBlockComponent } from '../trip-items/trip-block.component';
 import { TripItem, offersContinue } from '../trip-items/trip-item';
 import { TripListLoader } from './trip-list-loader';
@@ -101,7 +101,7 @@ export class TripPage implements OnDestroy {
       return this.nav.push(Screens.TripSyncPage);
     };
     try {
-      const guard = { service: this.service, toast: this.toast, text: (key: string) => this.translate.instant(key), openTripSync };
+      const guard = { service: this.service, store: this.toast, text: (key: string) => this.translate.instant(key), openTripSync };
       if (await stopForPendingTrips(guard, SYNC_BEFORE_CONTINUE)) return;
       closeBusy();
       await this.nav.setRoot(Screens.NewTripPage);

@@ -37,13 +37,13 @@ export class DistanceCounter {
         context.closeBusy();
         return;
       }
-      const reply = await context.post('InsertDataInPlaceStopList', [
+      const reply = await context.service.callApi('InsertDataInPlaceStopList', [
         ['tripCode', host.trip_code],
         ['location', host.noilay],
         ['status', status],
       ]);
       if (reply?.Error === 0) this.accepted(status);
-      context.toast.showToast(reply?.TitleCaption ?? '');
+      context.store.showToast(reply?.TitleCaption ?? '');
       context.closeBusy();
     } catch {
       context.noConnection();
@@ -52,9 +52,9 @@ export class DistanceCounter {
 
   private accepted(status: StopStatus): void {
     const { context, host } = this;
-    const trip_code = host.trip_code ?? '';
-    void context.reports.InsertLogisticTracking(trip_code, status, tractorCode(host));
-    void context.reports.AutoUpdateGPS(trip_code, status);
+    const tripCode = host.trip_code ?? '';
+    void context.reports.InsertLogisticTracking(tripCode, status, tractorCode(host));
+    void context.reports.AutoUpdateGPS(tripCode, status);
     if (status === 'STOP') {
       host.IsStop = true;
       context.service.stopPositionTimer();

@@ -1,12 +1,12 @@
 import { StageContext } from './stage-context';
 
-/** Tells the server which trailer the driver took for the order; the reply and failures are not read. */
-export async function UpdateCommanTruck(context: StageContext, MaTheoDoi: unknown, RomoocCode: unknown, DriverId: unknown): Promise<void> {
-  await context
-    .post('UpdateCommanTruck', [
-      ['MaTheoDoi', MaTheoDoi as string],
-      ['RomoocCode', RomoocCode as string],
-      ['DriverId', DriverId as string],
+/** "UpdateCommanTruck": tells the server which trailer the driver took for the order; the reply and failures are not read. */
+export async function updateOrderTrailer(context: StageContext, orderCode: unknown, trailerCode: unknown, driverId: unknown): Promise<void> {
+  await context.service
+    .callApi('UpdateCommanTruck', [
+      ['MaTheoDoi', orderCode as string],
+      ['RomoocCode', trailerCode as string],
+      ['DriverId', driverId as string],
     ])
     .catch(() => undefined);
 }

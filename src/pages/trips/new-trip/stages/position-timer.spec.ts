@@ -22,7 +22,7 @@ describe('position timer and distance counter', () => {
   });
 
   const tripScreen = (trip_code: string) => {
-    const host = testHost(kit, { trip_code, txtcode_remooc: { Code: 'RM-009', Value: 'Romooc 009' } });
+    const host = testHost({ trip_code, txtcode_remooc: { Code: 'RM-009', Value: 'Romooc 009' } });
     return { host, stages: new TripStages(kit.context, host) };
   };
   const count = (operation: string) => kit.sent(operation).length;

@@ -19,7 +19,7 @@ export class PositionTimer {
 
   /** Reads the period ("MobileApi/getAppSetting", seconds) and starts the timer when none runs. */
   async setTimeLocation(): Promise<void> {
-    const reply = await this.context.post('getAppSetting', []).catch(() => undefined);
+    const reply = await this.context.service.callApi('getAppSetting', []).catch(() => undefined);
     const seconds = Number(reply?.Object?.[0]?.Value);
     // a period the server cannot mean (none, zero, negative) would flood it with reports
     if (!Number.isFinite(seconds) || seconds <= 0) return;
@@ -62,8 +62,8 @@ export class PositionTimer {
   private async reportPosition(operation: string): Promise<void> {
     const reading = await this.context.fix.take();
     if (!reading) return;
-    await this.context
-      .post(operation, [
+    await this.context.service
+      .callApi(operation, [
         ['tripCode', this.host.trip_code],
         ['location', reading.position],
       ])

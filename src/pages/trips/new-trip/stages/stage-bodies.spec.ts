@@ -53,7 +53,7 @@ describe('stage request bodies', () => {
   it.each(BODIES)('%s of a trip %s', async (stage, type, keys, values) => {
     const kit = new StageTestKit();
     kit.routes['CheckImei'] = { Error: 0, ID: 0 };
-    const stages = new TripStages(kit.context, testHost(kit, TYPES[type]));
+    const stages = new TripStages(kit.context, testHost(TYPES[type]));
     await RUNS[stage][0](stages);
     await kit.flush();
     const [body] = kit.sent(RUNS[stage][1]);
@@ -64,14 +64,14 @@ describe('stage request bodies', () => {
 
   it('sends the device check with the trip code and the device', async () => {
     const kit = new StageTestKit();
-    await new TripStages(kit.context, testHost(kit, TYPES['free'])).function_keo();
+    await new TripStages(kit.context, testHost(TYPES['free'])).function_keo();
     expect(kit.sent('CheckImei')).toEqual([[['tripCode', 'TRIP-1'], ['Imei', 'device-1']]]);
   });
 
   it('takes the packing place of the pull before its question and the drop after its position', async () => {
     for (const [stage, expected] of [['pull', '7'], ['drop', '8']] as const) {
       const kit = new StageTestKit();
-      const host = testHost(kit, TYPES['free']);
+      const host = testHost(TYPES['free']);
       kit.platform.location.position = undefined;
       const running = RUNS[stage][0](new TripStages(kit.context, host));
       await kit.flush();
@@ -86,8 +86,8 @@ describe('stage request bodies', () => {
 
   it('stores a pull without trailer as "Luân chuyển" with an empty trailer', async () => {
     const kit = new StageTestKit();
-    await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1', Romooc_Code: 'x' }));
-    const host = testHost(kit, { ...TYPES['without trailer'], Type_Trip: 'Tự do' });
+    await kit.store.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1', Romooc_Code: 'x' }));
+    const host = testHost({ ...TYPES['without trailer'], Type_Trip: 'Tự do' });
     kit.routes['UpdateTracking'] = { Error: 0, TitleCaption: 'UpdateTracking_Success', Object2: { container_code: 'CONT-9' } };
     await new TripStages(kit.context, host).function_keo();
     await kit.flush();

@@ -3,19 +3,17 @@ import { TranslateService } from '@ngx-translate/core';
 import { DialogOpener } from '../../../../dialogs/dialog-opener';
 import { Screens } from '../../../../app/component-registry';
 import { prefetchScreens } from '../../../../platform/screen-entry';
-import { formBody } from '../../../../providers/form-body';
 import { PositionFix } from '../../../../providers/position-fix';
-import { ServerReply } from '../../../../providers/server-reply';
 import { ServiceProvider } from '../../../../providers/service.provider';
 import { ToastService } from '../../../../providers/toast.service';
 import { TripActivityReports } from '../../../../providers/trip-activity';
-import { Fields } from './stage-bodies';
 
 /** What every stage of the trip screen works with: the server, the store, texts, dialogs and positions. */
 @Injectable({ providedIn: 'root' })
 export class StageContext {
   readonly service = inject(ServiceProvider);
-  readonly toast = inject(ToastService);
+  /** The local store (and its toasts and busy indicator). */
+  readonly store = inject(ToastService);
   readonly fix = inject(PositionFix);
   readonly reports = inject(TripActivityReports);
   private readonly translate = inject(TranslateService);
@@ -33,7 +31,7 @@ export class StageContext {
 
   /** Shows the text of a key. */
   say(key: string): void {
-    this.toast.showToast(this.text(key));
+    this.store.showToast(this.text(key));
   }
 
   /** Asks a yes/no question; true only for a confirmation. */
@@ -41,16 +39,12 @@ export class StageContext {
     return (await this.dialogs.open(Screens.MessageConfirmPage, { p: question })) === true;
   }
 
-  post(operation: string, fields: Fields): Promise<ServerReply> {
-    return this.service.postAPI(this.service.getHost() + 'MobileApi/' + operation, formBody(fields));
-  }
-
   showBusy(): void {
-    this.toast.showLoading('Loading...');
+    this.store.showLoading('Loading...');
   }
 
   closeBusy(): void {
-    void this.toast.loading?.dismiss();
+    void this.store.loading?.dismiss();
   }
 
   /** A request that got no reply: the busy indicator closes and the connection message shows. */

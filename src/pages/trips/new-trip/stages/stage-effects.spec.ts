@@ -12,7 +12,7 @@ describe('what the stages leave behind', () => {
     kit = new StageTestKit();
     kit.routes['getAppSetting'] = { Error: 0, Object: [{ Value: '30' }] };
     kit.routes['CheckImei'] = { Error: 0, ID: 0 };
-    await kit.toast.GetCountKavrodel();
+    await kit.store.GetCountKavrodel();
   });
   afterEach(() => kit.service.stopTripTimers());
 
@@ -25,7 +25,7 @@ describe('what the stages leave behind', () => {
   describe('start', () => {
     it('online: stores the server trip, starts both timers, reports CREATE and tells the order its trailer', async () => {
       kit.routes['CreateTripCode'] = START_OK;
-      const host = testHost(kit, { lenh: true, Tractor: 'ORD-51C', txtTractor_Code: { code: 'ORD-51C' }, txtcode_remooc: { Code: 'RM-001', Value: 'RM-001' }, Ma_theo_doi: 'LDD-0003' });
+      const host = testHost({ lenh: true, Tractor: 'ORD-51C', txtTractor_Code: { code: 'ORD-51C' }, txtcode_remooc: { Code: 'RM-001', Value: 'RM-001' }, Ma_theo_doi: 'LDD-0003' });
       await run(host, (stages) => stages.get_trip_code());
       expect(host).toMatchObject({ trip_code: 'TRIP-1', Type_Trip: 'Điều độ', hasFreight: 'Có tải', noilay: '[106.7884,10.7626]', events: ['start'] });
       expect(kit.toasts).toContain(VI_TABLE.CreateTripCode.CreateTripCode_Success);
@@ -40,7 +40,7 @@ describe('what the stages leave behind', () => {
 
     it('online: a free trip sends no order update, and a no-load trip says so', async () => {
       kit.routes['CreateTripCode'] = START_OK;
-      await run(testHost(kit, { checkFeight: true }), (stages) => stages.get_trip_code());
+      await run(testHost({ checkFeight: true }), (stages) => stages.get_trip_code());
       expect(kit.sent('UpdateCommanTruck')).toEqual([]);
       expect(Object.fromEntries(kit.sent('CreateTripCode')[0])['HasFreight']).toBe('Không tải');
     });
@@ -50,7 +50,7 @@ describe('what the stages leave behind', () => {
       ['no trip code in it', { Error: 0, Object: {} }],
     ])('online: a reply with %s starts nothing', async (_case, reply) => {
       kit.routes['CreateTripCode'] = reply;
-      const host = testHost(kit, { txtCong_code: 'CONT-1', note_trip: 'ghi chú' });
+      const host = testHost({ txtCong_code: 'CONT-1', note_trip: 'ghi chú' });
       const form = { ...host };
       await run(host, (stages) => stages.get_trip_code());
       expect(kit.toasts).toEqual([VI_TABLE.NOTI.NOTI_ERROR_SERVER_CONNECT]);
@@ -63,10 +63,10 @@ describe('what the stages leave behind', () => {
     });
 
     it('offline: numbers the trip code after the last local row, stores it pending and reports nothing', async () => {
-      await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 102, Trip_code: 'OTHER', Action: 3 }));
+      await kit.store.CreateTripCode(...newTrip({ Driver_Id: 102, Trip_code: 'OTHER', Action: 3 }));
       kit.platform.network.goOffline();
       kit.routes['getAppSetting'] = NO_REPLY;
-      const host = testHost(kit, { txtcode_remooc: null });
+      const host = testHost({ txtcode_remooc: null });
       await run(host, (stages) => stages.get_trip_code());
       expect(host.trip_code).toMatch(/^TRC_taixe01_\d\d-\d\d-\d{4}_\d\d-\d\d-\d\d_2_Offline$/);
       expect(host.events).toEqual(['start']);
@@ -80,12 +80,12 @@ describe('what the stages leave behind', () => {
 
   describe('pull and drop', () => {
     beforeEach(async () => {
-      await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1' }));
+      await kit.store.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1' }));
     });
 
     it('online pull of an order trip: reports PULL twice over, stores the stage with the new container and updates the order', async () => {
       kit.routes['UpdateTracking'] = { Error: 0, TitleCaption: 'UpdateTracking_Success', Object2: { container_code: 'CONT-9' } };
-      const host = testHost(kit, { trip_code: 'TRIP-1', lenh: true, Tractor: 'ORD', txtTractor_Code: { code: 'ORD' }, Ma_theo_doi: 'LDD-0003' });
+      const host = testHost({ trip_code: 'TRIP-1', lenh: true, Tractor: 'ORD', txtTractor_Code: { code: 'ORD' }, Ma_theo_doi: 'LDD-0003' });
       await run(host, (stages) => stages.function_keo());
       expect(kit.operations.slice(0, 2)).toEqual(['CheckImei', 'UpdateTracking']);
       expect(kit.operations.slice(2).sort()).toEqual(['AutoUpdateGPS', 'InserLogticTrackingDriver', 'UpdateCommanTruck']);
@@ -97,7 +97,7 @@ describe('what the stages leave behind', () => {
 
     it('online drop shows the reply Title as it stands and sends no order update', async () => {
       kit.routes['DropMooc'] = { Error: 0, Title: 'Thả mooc thành công!', Object2: { container_code: 'CONT-7' } };
-      const host = testHost(kit, { trip_code: 'TRIP-1', lenh: true, Tractor: 'ORD', txtcode_remooc: null });
+      const host = testHost({ trip_code: 'TRIP-1', lenh: true, Tractor: 'ORD', txtcode_remooc: null });
       await run(host, (stages) => stages.function_DropMooc());
       expect(kit.toasts).toContain('Thả mooc thành công!');
       expect(kit.sent('UpdateCommanTruck')).toEqual([]);
@@ -115,7 +115,7 @@ describe('what the stages leave behind', () => {
         ['a container code that is no text', { Object2: { container_code: 42 } }],
       ])('with %s keeps the typed container code, on the screen and in the row', async (_case, extra) => {
         kit.routes[operation] = { ...success, ...extra };
-        const host = testHost(kit, { trip_code: 'TRIP-1', txtCong_code: 'TYPED-1' });
+        const host = testHost({ trip_code: 'TRIP-1', txtCong_code: 'TYPED-1' });
         await run(host, stage);
         expect(host.txtCong_code).toBe('TYPED-1');
         expect((await kit.trips())[0]).toMatchObject({ SYNC: 1, Container_Code: 'TYPED-1' });
@@ -124,7 +124,7 @@ describe('what the stages leave behind', () => {
 
     it('offline pull and drop mark the row pending and report nothing', async () => {
       kit.platform.network.goOffline();
-      const host = testHost(kit, { trip_code: 'TRIP-1' });
+      const host = testHost({ trip_code: 'TRIP-1' });
       await run(host, (stages) => stages.function_keo());
       await run(host, (stages) => stages.function_DropMooc());
       expect(host.events).toEqual(['pull-offline', 'drop']);
@@ -136,14 +136,14 @@ describe('what the stages leave behind', () => {
 
   describe('finish', () => {
     beforeEach(async () => {
-      await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1', Status: 'DROP', Action: 2 }));
+      await kit.store.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRIP-1', Imei: 'device-1', Status: 'DROP', Action: 2 }));
       kit.service.updateLocationInterval = setInterval(() => undefined, 1000);
       kit.service.stopUpdateGPS = setInterval(() => undefined, 1000);
     });
 
     it('online: stops both timers, publishes the leave message, stores FINISH and opens a fresh screen', async () => {
       kit.routes['InsertEndTracking'] = { Error: 0, TitleCaption: 'InsertEndTracking_Success' };
-      const host = testHost(kit, { trip_code: 'TRIP-1', txtcode_remooc: null });
+      const host = testHost({ trip_code: 'TRIP-1', txtcode_remooc: null });
       await run(host, (stages) => stages.function_giaiphong());
       expect(kit.service.updateLocationInterval ?? kit.service.stopUpdateGPS).toBeUndefined();
       expect(published(host)).toEqual([{ type: -888, from: 'driver', locationMessage: { driverId: 101, driverName: 'Nguyễn Văn An', room: 'QV' } }]);
@@ -156,7 +156,7 @@ describe('what the stages leave behind', () => {
 
     it('offline: stores FINISH pending and stops both timers too', async () => {
       kit.platform.network.goOffline();
-      const host = testHost(kit, { trip_code: 'TRIP-1' });
+      const host = testHost({ trip_code: 'TRIP-1' });
       await run(host, (stages) => stages.function_giaiphong());
       expect(kit.service.updateLocationInterval ?? kit.service.stopUpdateGPS).toBeUndefined();
       expect(published(host).map((message) => message.type)).toEqual([-888]);
@@ -167,7 +167,7 @@ describe('what the stages leave behind', () => {
 
     it('refused by the server: the trip goes on with its timers and no leave message', async () => {
       kit.routes['InsertEndTracking'] = { Error: 1, TitleCaption: 'InsertEndTracking_ErrorTrip' };
-      const host = testHost(kit, { trip_code: 'TRIP-1' });
+      const host = testHost({ trip_code: 'TRIP-1' });
       await run(host, (stages) => stages.function_giaiphong());
       expect(kit.service.updateLocationInterval).toBeDefined();
       expect(kit.service.stopUpdateGPS).toBeDefined();

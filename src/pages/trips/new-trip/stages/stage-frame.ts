@@ -1,3 +1,4 @@
+import { captionKey } from '../../../../providers/server-reply';
 import { StageContext } from './stage-context';
 import { StageHost, fillEmptyFields, hasTractor } from './trip-form';
 
@@ -38,23 +39,18 @@ export function formReady(context: StageContext, host: StageHost): boolean {
   return true;
 }
 
-/** Online, trips recorded offline must be sent first: true when the action may go on. */
-export async function noPendingTrips(host: StageHost, word: string): Promise<boolean> {
-  return !(await host.waitsForSync('Vui lòng đồng bộ chuyến đi trước khi ' + word + '!'));
-}
-
 /**
  * "MobileApi/CheckImei": does the trip belong to this phone? A refusal shows its
  * caption. Fails when no reply comes. The stages read the refusal from `ID`, the
  * cancellation from `Error`.
  */
 export async function deviceAccepted(context: StageContext, trip_code: string | null, refusedBy: 'ID' | 'Error' = 'ID'): Promise<boolean> {
-  const reply = await context.post('CheckImei', [
+  const reply = await context.service.callApi('CheckImei', [
     ['tripCode', trip_code],
     ['Imei', context.service.Imei],
   ]);
   if (reply?.[refusedBy] !== REFUSED) return true;
-  context.say('CheckImei.' + reply.TitleCaption);
+  context.say(captionKey('CheckImei', reply));
   return false;
 }
 

@@ -89,10 +89,10 @@ describe('the local row of a stage the server accepted', () => {
   async function prepare(stage: AcceptedCase): Promise<TestHost> {
     kit = new StageTestKit();
     Object.assign(kit.routes, { getAppSetting: { Error: 0, Object: [{ Value: '30' }] }, CheckImei: { Error: 0, ID: 0 }, ...stage.routes });
-    await kit.toast.GetCountKavrodel();
-    if (stage.before) await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 101, Imei: 'device-1', ...stage.before }));
+    await kit.store.GetCountKavrodel();
+    if (stage.before) await kit.store.CreateTripCode(...newTrip({ Driver_Id: 101, Imei: 'device-1', ...stage.before }));
     failing = await FailingStatements.on(kit.platform.sql);
-    return testHost(kit, { trip_code: stage.before ? 'TRIP-1' : null });
+    return testHost({ trip_code: stage.before ? 'TRIP-1' : null });
   }
   const rowsOfTrip = async () => (await kit.trips()).filter((row) => row['Trip_code'] === 'TRIP-1');
 

@@ -1,10 +1,12 @@
 import { TimeDate } from '../../../../providers/position-text';
-import { ServerReply } from '../../../../providers/server-reply';
-import { UpdateCommanTruck } from './order-update';
+import { ServerReply, captionKey } from '../../../../providers/server-reply';
+import { updateOrderTrailer } from './order-update';
 import { Fields, dropFields, pullFields } from './stage-bodies';
 import { StageContext } from './stage-context';
 import { DROP_STAGE, PULL_STAGE, stageRow } from './stage-rows';
-import { deviceAccepted, formReady, noPendingTrips, offlineWriteFailed } from './stage-frame';
+import { noPendingTrips } from './pending-trips';
+import { deviceAccepted, formReady, offlineWriteFailed } from './stage-frame';
+import { StageOutcome } from './stage-outcome';
 import { storeAcceptedStage } from './stage-store';
 import { FREE_TRIP, NO_TRAILER_TRIP, StageHost, lacksTrailer, packingId, tractorCode, trailerCode } from './trip-form';
 
@@ -24,68 +26,67 @@ export class TrailerStages {
     private readonly host: StageHost,
   ) {}
 
-  async function_keo(): Promise<void> {
+  async function_keo(): Promise<StageOutcome | undefined> {
     const { context, host } = this;
-    if (!formReady(context, host)) return;
+    if (!formReady(context, host)) return undefined;
     const IdPacking = packingId(host);
-    if (!(await context.confirm(PULL_QUESTION))) return;
+    if (!(await context.confirm(PULL_QUESTION))) return undefined;
     const reading = await context.fix.take();
-    if (!reading) return;
+    if (!reading) return undefined;
     host.noilay = reading.position;
     if (!host.lenh) host.Type_Trip = lacksTrailer(host) ? NO_TRAILER_TRIP : FREE_TRIP;
     const time = TimeDate();
     const row = () => stageRow(host, context.service, time, PULL_STAGE);
 
     if (!context.service.checkNetwork()) {
-      const written = await context.toast.UpdateTracking(...row(), 0, IdPacking);
-      if (offlineWriteFailed(context, written)) return;
-      host.applyTripEvent('pull-offline');
+      const written = await context.store.UpdateTracking(...row(), 0, IdPacking);
+      if (offlineWriteFailed(context, written)) return undefined;
       context.say('UpdateTracking.UpdateTracking_Success');
-      return;
+      return { event: 'pull-offline' };
     }
     const reply = await this.sendOnline('kéo Mooc', 'UpdateTracking', () => pullFields(host, context.service, IdPacking));
-    if (!reply) return;
+    if (!reply) return undefined;
     if (reply.Error === 1) {
-      context.say('UpdateTracking.' + reply.TitleCaption);
-      return;
+      context.say(captionKey('UpdateTracking', reply));
+      return undefined;
     }
     this.reportStage('PULL');
-    context.say('UpdateTracking.' + reply.TitleCaption);
-    host.txtCong_code = containerAfterReply(reply, host.txtCong_code);
-    host.applyTripEvent('pull-online');
-    await storeAcceptedStage(context, 'pull', () => context.toast.UpdateTracking(...row(), 1, IdPacking));
-    if (host.lenh) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+    context.say(captionKey('UpdateTracking', reply));
+    // the row is written with the container code the screen took from the reply
+    const afterwards = async () => {
+      await storeAcceptedStage(context, 'pull', () => context.store.UpdateTracking(...row(), 1, IdPacking));
+      if (host.lenh) await updateOrderTrailer(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+    };
+    return { event: 'pull-online', container_code: containerAfterReply(reply, host.txtCong_code), afterwards };
   }
 
-  async function_DropMooc(): Promise<void> {
+  async function_DropMooc(): Promise<StageOutcome | undefined> {
     const { context, host } = this;
-    if (!formReady(context, host)) return;
-    if (!(await context.confirm(DROP_QUESTION))) return;
+    if (!formReady(context, host)) return undefined;
+    if (!(await context.confirm(DROP_QUESTION))) return undefined;
     const reading = await context.fix.take();
-    if (!reading) return;
+    if (!reading) return undefined;
     const IdPacking = packingId(host);
     host.noilay = reading.position;
     const time = TimeDate();
     const row = () => stageRow(host, context.service, time, DROP_STAGE);
 
     if (!context.service.checkNetwork()) {
-      const written = await context.toast.DropTracking(...row(), 0);
-      if (offlineWriteFailed(context, written)) return;
-      host.applyTripEvent('drop');
+      const written = await context.store.DropTracking(...row(), 0);
+      if (offlineWriteFailed(context, written)) return undefined;
       context.say('UpdateTracking.UpdateTracking_Success');
-      return;
+      return { event: 'drop' };
     }
     const reply = await this.sendOnline('Thả Mooc', 'DropMooc', () => dropFields(host, context.service, IdPacking));
-    if (!reply) return;
+    if (!reply) return undefined;
     if (reply.Error === 1) {
       context.say(String(reply.Title));
-      return;
+      return undefined;
     }
     this.reportStage('DROP');
-    context.toast.showToast(reply.Title ?? '');
-    host.txtCong_code = containerAfterReply(reply, host.txtCong_code);
-    host.applyTripEvent('drop');
-    await storeAcceptedStage(context, 'drop', () => context.toast.DropTracking(...row(), 1));
+    context.store.showToast(reply.Title ?? '');
+    const afterwards = () => storeAcceptedStage(context, 'drop', () => context.store.DropTracking(...row(), 1));
+    return { event: 'drop', container_code: containerAfterReply(reply, host.txtCong_code), afterwards };
   }
 
   /**
@@ -95,12 +96,12 @@ export class TrailerStages {
    */
   private async sendOnline(word: string, operation: string, fields: () => Fields): Promise<ServerReply | undefined> {
     const { context, host } = this;
-    if (!(await noPendingTrips(host, word))) return undefined;
+    if (!(await noPendingTrips(context, host.nav, word))) return undefined;
     context.showBusy();
     try {
       const accepted = await deviceAccepted(context, host.trip_code).finally(() => context.closeBusy());
       if (!accepted) return undefined;
-      return (await context.post(operation, fields())) ?? {};
+      return (await context.service.callApi(operation, fields())) ?? {};
     } catch {
       context.noConnection();
       return undefined;
@@ -108,8 +109,8 @@ export class TrailerStages {
   }
 
   private reportStage(activity: 'PULL' | 'DROP'): void {
-    const trip_code = this.host.trip_code ?? '';
-    void this.context.reports.InsertLogisticTracking(trip_code, activity, tractorCode(this.host));
-    void this.context.reports.AutoUpdateGPS(trip_code, activity);
+    const tripCode = this.host.trip_code ?? '';
+    void this.context.reports.InsertLogisticTracking(tripCode, activity, tractorCode(this.host));
+    void this.context.reports.AutoUpdateGPS(tripCode, activity);
   }
 }

@@ -1,9 +1,11 @@
 import { TimeDate } from '../../../../providers/position-text';
 import { leaveMessage } from '../../../../providers/relay-messages';
-import { ServerReply } from '../../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../../providers/server-reply';
 import { finishFields } from './stage-bodies';
 import { StageContext } from './stage-context';
-import { deviceAccepted, noPendingTrips, offlineWriteFailed } from './stage-frame';
+import { noPendingTrips } from './pending-trips';
+import { deviceAccepted, offlineWriteFailed } from './stage-frame';
+import { StageOutcome } from './stage-outcome';
 import { FINISH_STAGE, stageRow } from './stage-rows';
 import { storeAcceptedStage } from './stage-store';
 import { StageHost, markWithoutTrailer, packingId, tractorCode } from './trip-form';
@@ -15,11 +17,11 @@ export class TripFinish {
     private readonly host: StageHost,
   ) {}
 
-  async function_giaiphong(): Promise<void> {
+  async function_giaiphong(): Promise<StageOutcome | undefined> {
     const { context, host } = this;
-    if (!(await context.confirm(context.text('NEWTRIP.NEWTRIP_NOTI_MESS_END')))) return;
+    if (!(await context.confirm(context.text('NEWTRIP.NEWTRIP_NOTI_MESS_END')))) return undefined;
     const reading = await context.fix.take();
-    if (!reading) return;
+    if (!reading) return undefined;
     markWithoutTrailer(host);
     const IdPacking = packingId(host);
     host.noilay = reading.position;
@@ -27,47 +29,45 @@ export class TripFinish {
     const row = () => stageRow(host, context.service, time, FINISH_STAGE);
 
     if (!context.service.checkNetwork()) {
-      const written = await context.toast.InsertEndTracking(...row(), 0, IdPacking);
-      if (offlineWriteFailed(context, written)) return;
-      this.ended('InsertEndTracking.InsertEndTracking_Success');
-      return;
+      const written = await context.store.InsertEndTracking(...row(), 0, IdPacking);
+      if (offlineWriteFailed(context, written)) return undefined;
+      return this.ended('InsertEndTracking.InsertEndTracking_Success');
     }
-    if (!(await noPendingTrips(host, 'hạ hàng'))) return;
+    if (!(await noPendingTrips(context, host.nav, 'hạ hàng'))) return undefined;
     context.showBusy();
     let reply: ServerReply;
     try {
       if (!(await deviceAccepted(context, host.trip_code))) {
         context.closeBusy();
-        return;
+        return undefined;
       }
-      reply = (await context.post('InsertEndTracking', finishFields(host, context.service, IdPacking))) ?? {};
+      reply = (await context.service.callApi('InsertEndTracking', finishFields(host, context.service, IdPacking))) ?? {};
     } catch {
       context.noConnection();
-      return;
+      return undefined;
     }
     if (reply.Error !== 0) {
       context.closeBusy();
-      context.say('InsertEndTracking.' + reply.TitleCaption);
-      return;
+      context.say(captionKey('InsertEndTracking', reply));
+      return undefined;
     }
-    const trip_code = host.trip_code ?? '';
-    void context.reports.InsertLogisticTracking(trip_code, 'FINISH', tractorCode(host));
+    const tripCode = host.trip_code ?? '';
+    void context.reports.InsertLogisticTracking(tripCode, 'FINISH', tractorCode(host));
     context.service.stopTripTimers();
-    void context.reports.AutoUpdateGPS(trip_code, 'FINISH');
+    void context.reports.AutoUpdateGPS(tripCode, 'FINISH');
     context.closeBusy();
-    void storeAcceptedStage(context, 'finish', () => context.toast.InsertEndTracking(...row(), 1, IdPacking));
-    this.ended('InsertEndTracking.' + reply.TitleCaption);
+    void storeAcceptedStage(context, 'finish', () => context.store.InsertEndTracking(...row(), 1, IdPacking));
+    return this.ended(captionKey('InsertEndTracking', reply));
   }
 
-  /** The trip is over: no more timers, the relay hears the driver leave, a fresh screen follows. */
-  private ended(messageKey: string): void {
+  /** The trip is over: no more timers, the relay hears the driver leave; the screen shows the finish. */
+  private ended(messageKey: string): StageOutcome {
     const { context, host } = this;
     context.service.stopTripTimers();
     host.client
       ?.publish(host.channel, leaveMessage(context.service))
       .catch((error) => console.warn('leave message not published', error));
-    host.applyTripEvent('finish');
     context.say(messageKey);
-    host.doRefresh(undefined);
+    return { event: 'finish' };
   }
 }

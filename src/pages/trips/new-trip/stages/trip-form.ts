@@ -1,3 +1,4 @@
+import type { NavStack } from '../../../../platform/nav';
 import type { RelayClient } from '../../../../platform/relay';
 import type { PackingChoice, TractorChoice, TrailerChoice } from '../trip-records';
 import type { TripEvent } from '../trip-state';
@@ -35,19 +36,11 @@ export interface TripForm {
   timeSend: number;
 }
 
-/** The trip screen as the stages use it. */
+/** The trip screen as the stages read it: its form, its relay client and its stack (for the trip-sync screen). */
 export interface StageHost extends TripForm {
-  /** The screen's own relay client and channel. */
   client?: RelayClient;
   channel: string;
-  /** Sets the flags of the state table after `event`. */
-  applyTripEvent(event: StageEvent): void;
-  /** Online, with trips recorded offline and not sent: shows `message`, opens the trip-sync screen and answers true. */
-  waitsForSync(message: string): Promise<boolean>;
-  /** A fresh trip screen becomes the root. */
-  doRefresh(refresher: undefined): void;
-  Get_romooc(): void;
-  Get_tractor(): void;
+  nav: Pick<NavStack, 'push'>;
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';

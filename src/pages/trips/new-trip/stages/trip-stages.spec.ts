@@ -111,7 +111,7 @@ const FRAME_CASES: FrameCase[] = [
   {
     name: 'a trip recorded offline and not sent',
     stages: ALL,
-    arrange: async (kit) => void (await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRC_old', DataServe: 0, SYNC: 0 }))),
+    arrange: async (kit) => void (await kit.store.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: 'TRC_old', DataServe: 0, SYNC: 0 }))),
     toast: (stage) => 'Vui lòng đồng bộ chuyến đi trước khi ' + stage.word + '!',
     events: () => [],
     requests: 0,
@@ -151,7 +151,7 @@ const FRAME_CASES: FrameCase[] = [
   {
     name: 'a read of pending trips that rejects',
     stages: ALL,
-    arrange: (kit) => void vi.spyOn(kit.toast, 'GetTrackingSYNC').mockRejectedValue(new Error('store closed')),
+    arrange: (kit) => void vi.spyOn(kit.store, 'GetTrackingSYNC').mockRejectedValue(new Error('store closed')),
     toast: () => VI_TABLE.NOTI.NOTI_ERROR_DATA,
     events: () => [],
     requests: 0,
@@ -201,15 +201,15 @@ describe('trip stage frame', () => {
 
   async function prepare(stage: StageCase): Promise<void> {
     kit = new StageTestKit();
-    host = testHost(kit, { trip_code: stage.trip_code });
+    host = testHost({ trip_code: stage.trip_code });
     stages = new TripStages(kit.context, host);
     kit.routes['CheckImei'] = { Error: 0, ID: 0, TitleCaption: 'CheckImei_Success' };
     kit.routes[stage.request] = stage.success;
     kit.routes['getAppSetting'] = { Error: 0, Object: [{ Value: '30' }] };
     // the store is open
-    await kit.toast.GetCountKavrodel();
+    await kit.store.GetCountKavrodel();
     // the trip that pull, drop and finish work on, as the start would have stored it online
-    if (stage.trip_code) await kit.toast.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: stage.trip_code, Imei: 'device-1' }));
+    if (stage.trip_code) await kit.store.CreateTripCode(...newTrip({ Driver_Id: 101, Trip_code: stage.trip_code, Imei: 'device-1' }));
   }
 
   afterEach(() => kit.service.stopTripTimers());

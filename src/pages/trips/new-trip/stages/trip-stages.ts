@@ -2,14 +2,15 @@ import { DistanceCounter } from './distance-counter';
 import { PositionTimer } from './position-timer';
 import { StageContext } from './stage-context';
 import { OneActionAtATime } from './stage-frame';
+import { StageOutcome, StageScreen } from './stage-outcome';
 import { TrailerStages } from './trailer-stages';
-import { StageHost } from './trip-form';
 import { TripFinish } from './trip-finish';
 import { TripStart } from './trip-start';
 
 /**
  * The stages of one trip screen and its pause and continue. One runs at a time:
  * a tap while another is under way (its dialog, its position or its request) does nothing.
+ * A stage's outcome goes to the screen before what follows it (the local row, the order update).
  */
 export class TripStages {
   readonly timer: PositionTimer;
@@ -19,12 +20,15 @@ export class TripStages {
   private readonly finish: TripFinish;
   private readonly distance: DistanceCounter;
 
-  constructor(context: StageContext, host: StageHost) {
-    this.timer = new PositionTimer(context, host);
-    this.start = new TripStart(context, host, this.timer);
-    this.trailer = new TrailerStages(context, host);
-    this.finish = new TripFinish(context, host);
-    this.distance = new DistanceCounter(context, host, this.timer);
+  constructor(
+    context: StageContext,
+    private readonly screen: StageScreen,
+  ) {
+    this.timer = new PositionTimer(context, screen);
+    this.start = new TripStart(context, screen, this.timer);
+    this.trailer = new TrailerStages(context, screen);
+    this.finish = new TripFinish(context, screen);
+    this.distance = new DistanceCounter(context, screen, this.timer);
   }
 
   /** True while a stage, a pause or a continue is under way. */
@@ -33,19 +37,19 @@ export class TripStages {
   }
 
   get_trip_code(): Promise<void> {
-    return this.once.run(() => this.start.get_trip_code());
+    return this.stage(() => this.start.get_trip_code());
   }
 
   function_keo(): Promise<void> {
-    return this.once.run(() => this.trailer.function_keo());
+    return this.stage(() => this.trailer.function_keo());
   }
 
   function_DropMooc(): Promise<void> {
-    return this.once.run(() => this.trailer.function_DropMooc());
+    return this.stage(() => this.trailer.function_DropMooc());
   }
 
   function_giaiphong(): Promise<void> {
-    return this.once.run(() => this.finish.function_giaiphong());
+    return this.stage(() => this.finish.function_giaiphong());
   }
 
   pauseDistance(): Promise<void> {
@@ -54,5 +58,14 @@ export class TripStages {
 
   continueDistance(): Promise<void> {
     return this.once.run(() => this.distance.continueDistance());
+  }
+
+  private stage(run: () => Promise<StageOutcome | undefined>): Promise<void> {
+    return this.once.run(async () => {
+      const outcome = await run();
+      if (!outcome) return;
+      this.screen.applyStageOutcome(outcome);
+      await outcome.afterwards?.();
+    });
   }
 }

@@ -1,12 +1,14 @@
 import { offlineRecordCode, nextRecordNumber } from '../../../../providers/offline-record-code';
 import { TimeDate, tripTime } from '../../../../providers/position-text';
-import { ServerReply } from '../../../../providers/server-reply';
+import { ServerReply, captionKey } from '../../../../providers/server-reply';
 import { CreateTripArgs } from '../../../../providers/store/trip-rows';
-import { UpdateCommanTruck } from './order-update';
+import { updateOrderTrailer } from './order-update';
 import { PositionTimer } from './position-timer';
 import { startFields } from './stage-bodies';
 import { StageContext } from './stage-context';
-import { formReady, noPendingTrips, offlineWriteFailed } from './stage-frame';
+import { noPendingTrips } from './pending-trips';
+import { formReady, offlineWriteFailed } from './stage-frame';
+import { StageOutcome } from './stage-outcome';
 import { createTripUnlessStored, storeAcceptedStage } from './stage-store';
 import { ORDER_TRIP, StageHost, freightText, packingId, startedTripType, tractorCode, trailerCode } from './trip-form';
 
@@ -18,78 +20,75 @@ export class TripStart {
     private readonly timer: PositionTimer,
   ) {}
 
-  async get_trip_code(): Promise<void> {
+  async get_trip_code(): Promise<StageOutcome | undefined> {
     const { context, host } = this;
-    if (!formReady(context, host)) return;
-    if (!(await context.confirm(context.text('NEWTRIP.NEWTRIP_NOTI_MESS_INITIALIZATION')))) return;
+    if (!formReady(context, host)) return undefined;
+    if (!(await context.confirm(context.text('NEWTRIP.NEWTRIP_NOTI_MESS_INITIALIZATION')))) return undefined;
     const reading = await context.fix.take();
-    if (!reading) return;
+    if (!reading) return undefined;
     host.noilay = reading.position;
     host.hasFreight = freightText(host.checkFeight);
     host.Type_Trip = startedTripType(host);
-    if (context.service.checkNetwork()) await this.startOnline();
-    else await this.startOffline();
+    return context.service.checkNetwork() ? this.startOnline() : this.startOffline();
   }
 
-  private async startOnline(): Promise<void> {
+  private async startOnline(): Promise<StageOutcome | undefined> {
     const { context, host } = this;
-    if (!(await noPendingTrips(host, 'Xuất phát'))) return;
+    if (!(await noPendingTrips(context, host.nav, 'Xuất phát'))) return undefined;
     context.showBusy();
     let reply: ServerReply;
     try {
-      reply = await context.post('CreateTripCode', startFields(host, context.service));
+      reply = await context.service.callApi('CreateTripCode', startFields(host, context.service));
     } catch {
       context.noConnection();
-      return;
+      return undefined;
     }
     if (reply?.Error === 1) {
       context.closeBusy();
-      context.say('CreateTripCode.' + reply.TitleCaption);
-      host.Get_romooc();
-      host.Get_tractor();
-      return;
+      context.say(captionKey('CreateTripCode', reply));
+      return { reloadPickers: true };
     }
-    const trip_code = reply?.Object?.Trip_code;
-    if (typeof trip_code !== 'string' || trip_code === '') {
+    const tripCode = reply?.Object?.Trip_code;
+    if (typeof tripCode !== 'string' || tripCode === '') {
       // an answer without the trip's code starts nothing
       context.noConnection();
-      return;
+      return undefined;
     }
     void this.timer.setTimeLocation();
-    host.trip_code = trip_code;
-    host.applyTripEvent('start');
-    void context.reports.InsertLogisticTracking(trip_code, 'CREATE', tractorCode(host));
-    context.reports.startAutoReports(trip_code);
-    context.say('CreateTripCode.' + reply.TitleCaption);
+    void context.reports.InsertLogisticTracking(tripCode, 'CREATE', tractorCode(host));
+    context.reports.startAutoReports(tripCode);
+    context.say(captionKey('CreateTripCode', reply));
     context.closeBusy();
-    const trip = this.tripRow(trip_code, TimeDate(), 1);
-    await storeAcceptedStage(context, 'started trip', () => context.toast.CreateTripCode(...trip), () => createTripUnlessStored(context.toast, trip));
-    if (host.Type_Trip === ORDER_TRIP) await UpdateCommanTruck(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+    const trip = this.tripRow(tripCode, TimeDate(), 1);
+    const afterwards = async () => {
+      await storeAcceptedStage(context, 'started trip', () => context.store.CreateTripCode(...trip), () => createTripUnlessStored(context.store, trip));
+      if (host.Type_Trip === ORDER_TRIP) await updateOrderTrailer(context, host.Ma_theo_doi, trailerCode(host), context.service.Id);
+    };
+    return { event: 'start', trip_code: tripCode, afterwards };
   }
 
   /** Offline the trip lives in the store only; a failed write starts nothing. */
-  private async startOffline(): Promise<void> {
-    const { context, host } = this;
-    const ids = await context.toast.GetCountKavrodel();
+  private async startOffline(): Promise<StageOutcome | undefined> {
+    const { context } = this;
+    const ids = await context.store.GetCountKavrodel();
     if (!Array.isArray(ids)) {
       offlineWriteFailed(context, ids);
-      return;
+      return undefined;
     }
     const now = new Date();
-    const trip_code = offlineRecordCode('TRC_', context.service.userName ?? '', now, nextRecordNumber(ids));
-    const written = await context.toast.CreateTripCode(...this.tripRow(trip_code, tripTime(now), 0));
-    if (offlineWriteFailed(context, written)) return;
+    const tripCode = offlineRecordCode('TRC_', context.service.userName ?? '', now, nextRecordNumber(ids));
+    const written = await context.store.CreateTripCode(...this.tripRow(tripCode, tripTime(now), 0));
+    if (offlineWriteFailed(context, written)) return undefined;
     void this.timer.setTimeLocation();
-    host.trip_code = trip_code;
-    host.applyTripEvent('start');
     context.say('CreateTripCode.CreateTripCode_Success');
+    return { event: 'start', trip_code: tripCode };
   }
 
-  private tripRow(trip_code: string, moment: string, flags: 0 | 1): CreateTripArgs {
+  private tripRow(tripCode: string, moment: string, flags: 0 | 1): CreateTripArgs {
     const { context, host } = this;
     const service = context.service;
     return [
-      service.Id ?? null, trip_code, trailerCode(host), tractorCode(host), host.noilay ?? '', moment, '', host.noilay ?? '', moment,
+      service.Id ?? null, tripCode, trailerCode(host), tractorCode(host), host.noilay ?? '', moment, '', host.noilay ?? '', moment,
       host.hasFreight ?? '', host.Type_Trip ?? '', host.Ma_theo_doi ?? '', host.note_trip ?? '', host.txtCong_code ?? '',
       host.txt_noilay ?? '', host.txt_noiha ?? '', service.Imei ?? '', host.txt_phuongan ?? '', host.txtcode_customer ?? '',
       service.Company_Code ?? '', 'CREATE', 'Xuất phát', 0, flags, flags, packingId(host),
