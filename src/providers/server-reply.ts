@@ -20,6 +20,12 @@ export function captionKey(operation: string, reply: Pick<ServerReply, 'TitleCap
   return `${operation}.${caption}`;
 }
 
+/** The `Object` list of a reply that is not a refusal, or none. */
+export function acceptedList<T = Record<string, unknown>>(reply: ServerReply | undefined): T[] | undefined {
+  if (!reply || reply.Error === 1 || !Array.isArray(reply.Object)) return undefined;
+  return reply.Object as T[];
+}
+
 /** The fields of the shared service that describe the signed-in driver, the device and the server. */
 export interface SignInState {
   Id?: number;

@@ -23,7 +23,7 @@ import { StageContext } from '../new-trip/stages/stage-context';
 import { OneActionAtATime } from '../new-trip/stages/stage-frame';
 import { clearTripForm, fillFromOrder } from '../new-trip/trip-form-fill';
 import { TractorChoice, TripOrder } from '../new-trip/trip-records';
-import { LatestLoads } from '../new-trip/trip-requests';
+import { LatestLoads } from '../../../providers/latest-loads';
 import { EmulatorKit, createTrip, endTrip, resumeDriver, startTrip } from './emulator-stages';
 import { loadDriverRoad, loadDrivers } from './emulator-loaders';
 import { loadAcceptedOrders, loadGroupCodes, loadOrderCount } from '../new-trip/trip-loaders';

@@ -33,7 +33,7 @@ import { TripActivityReports } from '../../../providers/trip-activity';
 import { loadAcceptedOrders, loadGroupTractors, loadGroupTrailers, loadOrderCount, loadPackingPlaces } from './trip-loaders';
 import { clearTripForm, fillFromOrder } from './trip-form-fill';
 import { PackingChoice, TractorChoice, TrailerChoice, TripOrder } from './trip-records';
-import { LatestLoads } from './trip-requests';
+import { LatestLoads } from '../../../providers/latest-loads';
 import { resumeOffline, resumeOnline } from './trip-resume';
 import { ContainerPhoto } from './container-photo';
 import { updateOrderTrailer } from './stages/order-update';

@@ -6,7 +6,7 @@ import type { ServiceProvider } from '../../../providers/service.provider';
 import type { ToastService } from '../../../providers/toast.service';
 import type { NewTripPage } from './new-trip.page';
 import { TractorChoice, TrailerChoice, PackingChoice, TripOrder, orderFromBook } from './trip-records';
-import { acceptedList } from './trip-requests';
+import { acceptedList } from '../../../providers/server-reply';
 
 type Row = Record<string, unknown>;
 

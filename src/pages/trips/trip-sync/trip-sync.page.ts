@@ -15,7 +15,7 @@ import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
-import { LatestLoads } from '../new-trip/trip-requests';
+import { LatestLoads } from '../../../providers/latest-loads';
 import { TripBlockComponent } from '../trip-items/trip-block.component';
 import { TripItem, itemFromRow } from '../trip-items/trip-item';
 
