@@ -1,5 +1,5 @@
 import { Injector, runInInjectionContext } from '@angular/core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeviceInfo } from '../../../src/platform/device';
 import { FetchHttpTransport, HttpTransport } from '../../../src/platform/http';
 import { PushNotice, RelayPushNotifications } from '../../../src/platform/push';
@@ -38,8 +38,7 @@ describe('relay client and push over the relay', () => {
     await chat.publish('/warehouse', { name: 'An', text: 'xin chào', avatar: 'a.png' });
     await peer.publish('/warehouse', { name: 'Bình', text: 'chào', avatar: 'b.png' });
     await peer.publish('/QV', { type: -888 });
-    await settle();
-    expect(received.map(({ data, fromSelf }) => [(data as { name: string }).name, fromSelf])).toEqual([['An', true], ['Bình', false]]);
+    await vi.waitFor(() => expect(received.map(({ data, fromSelf }) => [(data as { name: string }).name, fromSelf])).toEqual([['An', true], ['Bình', false]]), { timeout: 10000 });
     expect(server().relay.tap('/warehouse').map((message) => message.payload)[0]).toBe('{"name":"An","text":"xin chào","avatar":"a.png"}');
 
     await chat.unsubscribe('/warehouse');
@@ -54,8 +53,7 @@ describe('relay client and push over the relay', () => {
     const received: unknown[] = [];
     await client.subscribe('/QV', ({ data }) => received.push(data));
     await server().relay.publish('/QV', '{"type":999}');
-    await settle();
-    expect(received).toEqual([{ type: 999 }]);
+    await vi.waitFor(() => expect(received).toEqual([{ type: 999 }]), { timeout: 10000 });
   });
 
   it('fails a publish at once while disconnected and sends nothing of it later', async () => {
@@ -67,12 +65,12 @@ describe('relay client and push over the relay', () => {
     // the broker ends every connection
     const peers = (server().relay.broker as unknown as { clients: Record<string, { close(): void }> }).clients;
     for (const peer of Object.values(peers)) peer.close();
-    await settle();
+    // until the client has seen its connection end, a publish still goes out: probe on a channel of its own
+    await vi.waitFor(() => expect(client.publish('/probe', {})).rejects.toThrow(), { timeout: 10000 });
     await expect(client.publish('/warehouse', { text: 'while disconnected' })).rejects.toThrow();
     // the client comes back by itself; only what it publishes then goes out
     await expect.poll(() => client.publish('/warehouse', { text: 'after' }).then(() => true, () => false), { timeout: 8000, interval: 250 }).toBe(true);
-    await settle();
-    expect(server().relay.tap('/warehouse').map((message) => message.payload)).toEqual(['{"text":"after"}']);
+    await vi.waitFor(() => expect(server().relay.tap('/warehouse').map((message) => message.payload)).toEqual(['{"text":"after"}']), { timeout: 10000 });
   }, 15000);
 
   it('ends the other connections when several clients are not allowed', async () => {
