@@ -32,6 +32,10 @@ class BatchFailure extends Error {
  */
 export class StatementRunner {
   private readonly prepared = new Map<string, PreparedStatement>();
+  /** The handle's count of changed rows after the batch's last statement; none before the first. */
+  private changedSoFar?: number;
+  /** Whether a prepared statement may write: it stays so for the statement's life. */
+  private readonly writing = new WeakMap<PreparedStatement, boolean>();
   /** The runner's own BEGIN, SAVEPOINT, RELEASE, ... kept apart from the cache. */
   private readonly controls = new Map<string, PreparedStatement>();
 
@@ -41,6 +45,7 @@ export class StatementRunner {
   ) {}
 
   runAll(statements: readonly SqlStatement[]): WorkerOutcome[] {
+    this.changedSoFar = undefined;
     const outcomes: WorkerOutcome[] = [];
     let start = 0;
     while (start < statements.length) {
@@ -82,10 +87,11 @@ export class StatementRunner {
       return { error: errorData(error) };
     }
     // a statement that writes nothing leaves nothing to undo
-    const writes = !this.probe.sqlite3_stmt_readonly(prepared.pointer!);
+    const writes = this.mayWrite(prepared);
     if (writes) this.control('SAVEPOINT statement');
     const outcome = this.execute(prepared, statement.params, writes);
-    if (this.inAutocommit()) {
+    // only a failed statement can have ended the transaction (full disk, I/O error, ...)
+    if ('error' in outcome && this.inAutocommit()) {
       const cause = 'error' in outcome ? outcome.error : { message: 'no reason given' };
       throw new BatchFailure({ message: `the transaction was rolled back: ${cause.message}`, code: cause.code });
     }
@@ -106,13 +112,16 @@ export class StatementRunner {
 
   private execute(statement: PreparedStatement, params: SqlParams | undefined, mayWrite: boolean): WorkerOutcome {
     try {
-      const before = mayWrite ? this.db.changes(true) : 0;
+      const before = mayWrite ? (this.changedSoFar ?? this.db.changes(true)) : 0;
       if (hasValues(params)) statement.bind(bindable(params));
       else statement.clearBindings();
       const rows: Record<string, unknown>[] = [];
       while (statement.step()) rows.push(statement.get({}) as Record<string, unknown>);
-      return { rows, changes: mayWrite ? this.db.changes(true) - before : 0 };
+      if (!mayWrite) return { rows, changes: 0 };
+      this.changedSoFar = this.db.changes(true);
+      return { rows, changes: this.changedSoFar - before };
     } catch (error) {
+      this.changedSoFar = undefined;
       return { error: errorData(error) };
     } finally {
       resetQuietly(statement);
@@ -137,6 +146,15 @@ export class StatementRunner {
 
   private rollbackQuietly(): void {
     if (!this.inAutocommit()) this.runOne({ sql: 'ROLLBACK' });
+  }
+
+  private mayWrite(statement: PreparedStatement): boolean {
+    let writes = this.writing.get(statement);
+    if (writes === undefined) {
+      writes = !this.probe.sqlite3_stmt_readonly(statement.pointer!);
+      this.writing.set(statement, writes);
+    }
+    return writes;
   }
 
   private inAutocommit(): boolean {
