@@ -2,12 +2,12 @@
 // and with 10 000 rows (the stand-in's first row repeated with its own codes, built once and
 // served over loopback HTTP by a front of the stand-in, so a round pays the transfer but not
 // the building of the reply), in Chromium on the production build served by the stand-in,
-// each round in a fresh context: the
-// time from the side menu's tap until the first row is visible, and the longest main-thread
-// task (PerformanceObserver 'longtask') from the tap until 3 s after the row shows.
-// Prints figures, asserts nothing.
+// each round in a fresh context: the time from the side menu's tap until the reply has arrived
+// and until the first row is visible, and the longest main-thread task (PerformanceObserver
+// 'longtask') from the tap until 3 s after the row shows. Prints figures, asserts nothing.
 // `npm run bench:lists`; BENCH_ROUNDS (default 3) sets the rounds per case, BENCH_PORT (default
-// 8751) the stand-in's port (its front takes the next one), BENCH_SKIP_BUILD=1 measures the build already in dist/bench/app.
+// 8751) the stand-in's port (its front takes the next one), BENCH_SKIP_BUILD=1 measures the
+// build already in dist/bench/app.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -56,6 +56,8 @@ const LISTS: List[] = [
 interface Round {
   /** Milliseconds from the tap until the first row is visible. */
   shownAt: number;
+  /** Milliseconds from the tap until the reply's last byte arrived: what the list's own code cannot shorten. */
+  receivedAt: number;
   /** The longest task from the tap until `AFTER_MS` after that, in milliseconds. */
   longestTask: number;
 }
@@ -136,7 +138,11 @@ async function measure(browser: Browser, list: List, url: string): Promise<Round
     await page.waitForFunction((end) => performance.now() > end, until, { timeout: 0, polling: 100 });
     const tasks = await page.evaluate<{ start: number; duration: number }[]>('window.longTasks');
     const counted = tasks.filter((task) => task.start + task.duration > tappedAt && task.start < until);
-    return { shownAt: shownAt - tappedAt, longestTask: Math.max(0, ...counted.map((task) => task.duration)) };
+    const receivedAt = await page.evaluate(
+      (operation) => (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.name.endsWith(operation)).at(-1)?.responseEnd ?? NaN,
+      list.operation,
+    );
+    return { shownAt: shownAt - tappedAt, receivedAt: receivedAt - tappedAt, longestTask: Math.max(0, ...counted.map((task) => task.duration)) };
   } finally {
     await context.close();
   }
@@ -167,7 +173,10 @@ async function main(): Promise<void> {
         const longest = Math.max(...rounds.map((round) => round.longestTask));
         times.set(size, time);
         if (size === SIZES[SIZES.length - 1]) longestTask = longest;
-        console.log(`${list.name}, ${String(size).padStart(5)} rows: first row ${time.toFixed(0)} ms (median of ${rounds.length}), longest task ${longest.toFixed(0)} ms`);
+        const received = median(rounds.map((round) => round.receivedAt));
+        console.log(
+          `${list.name}, ${String(size).padStart(5)} rows: reply received ${received.toFixed(0)} ms, first row ${time.toFixed(0)} ms (medians of ${rounds.length}), longest task ${longest.toFixed(0)} ms`,
+        );
       }
       const ratio = times.get(SIZES[1])! / times.get(SIZES[0])!;
       summary.push(`${list.name} ${ratio.toFixed(2)}x, longest task ${longestTask.toFixed(0)} ms`);

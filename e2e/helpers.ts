@@ -1,6 +1,7 @@
 import { APIRequestContext, BrowserContext, Page, expect } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { SqlStatement } from '../src/platform/sql-types';
 import { packStatements } from '../src/platform/statement-batch';
 
 /** Resets the stand-in's data, request log, faults and relay tap. */
@@ -85,7 +86,7 @@ export type DatabaseRequest = { kind: 'open' | 'run' | 'has-file'; name: string;
 /** Runs requests, one after the other, on a fresh copy of the app's own database worker. */
 export function inDatabaseWorker(page: Page, workerUrl: string, requests: DatabaseRequest[]): Promise<any[]> {
   // statements cross to the worker packed, as the app sends them
-  const sent = requests.map(({ statements, ...request }) => (statements ? { ...request, batch: packStatements(statements) } : request));
+  const sent = requests.map(({ statements, ...request }) => (statements ? { ...request, batch: packStatements(statements as SqlStatement[]) } : request));
   return page.evaluate(
     async ({ workerUrl, requests }) => {
       const worker = new Worker(workerUrl, { type: 'module' });
