@@ -75,7 +75,7 @@ describe('NotificationPage', () => {
         expect.objectContaining({ article_avarta: HOST + 'uploads/news/news-1.png', article_title: 'Tin 1' }),
       ]);
       expect(platform.loadingCtrl.last.isOpen).toBe(false);
-      expect(await cachedIds()).toEqual([1, 2]);
+      await vi.waitFor(async () => expect(await cachedIds()).toEqual([1, 2]));
       expect((await platform.sql.query('SELECT * FROM NotiNew WHERE id = 2'))[0]).toMatchObject({ article_avarta: '', created_time: '2026-12-28T08:05:00', update_by: 'editor' });
     });
 
@@ -122,7 +122,7 @@ describe('NotificationPage', () => {
     it('replaces the list without writing the cache, and posts even offline', async () => {
       const page = open();
       platform.http.reply({ Error: 0, Object: [newsArticle(1)] });
-      await flush();
+      await vi.waitFor(async () => expect(await cachedIds()).toEqual([1]));
       platform.network.goOffline();
       const control = refresher();
       page.doRefresh(control);

@@ -17,6 +17,7 @@ import { Screens } from '../../../app/component-registry';
 import { leaveScreen } from '../../../app/screen-back';
 import { MoreRowsComponent } from '../../../app/shown-pages/more-rows.component';
 import { ShownPages } from '../../../app/shown-pages/shown-pages';
+import { afterNextPaint } from '../../../platform/after-paint';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
 import { DatabaseProvider } from '../../../providers/database.provider';
@@ -88,8 +89,8 @@ export class NotificationPage implements OnInit {
         void indicator?.dismiss();
         if (!articles) return;
         if (load === this.latestLoad) this.newsPages.resetMapped(articles, this.feed.rowMaker());
-        // in a task of their own, so the first page is drawn before a long reply's cache calls
-        setTimeout(() => articles.forEach((article) => this.cache(article)));
+        // after the first page is drawn: a long reply makes many cache calls
+        afterNextPaint(() => articles.forEach((article) => this.cache(article)));
       },
       () => {
         void indicator?.dismiss();

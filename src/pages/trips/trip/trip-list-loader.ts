@@ -1,5 +1,6 @@
 import type { TranslateService } from '@ngx-translate/core';
 import type { ShownPages } from '../../../app/shown-pages/shown-pages';
+import { afterNextPaint } from '../../../platform/after-paint';
 import { LatestLoads } from '../../../providers/latest-loads';
 import type { ServiceProvider } from '../../../providers/service.provider';
 import type { TripRow } from '../../../providers/store/trip-rows';
@@ -61,8 +62,8 @@ export class TripListLoader {
     }
     this.holder.tripPages.resetMapped(trips, itemFromRecord);
     const driverId = this.service.Id ?? null;
-    // in a task of its own, so the first page is drawn before a long reply is cached
-    setTimeout(() =>
+    // after the first page is drawn: caching a long reply takes a while
+    afterNextPaint(() =>
       void this.toast
         .cacheTripList(driverId, trips.map((trip) => listCacheValues(driverId, trip)))
         .then((error) => error && console.warn('trip list not cached', error)),
