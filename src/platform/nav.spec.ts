@@ -4,7 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { DialogOpener } from '../dialogs/dialog-opener';
 import { ScreenLoader } from '../providers/screen-loader';
 import { TestPlatform } from '../testing/test-platform';
-import { IonNavStack, NavParams, ScreenChanges } from './nav';
+import { IonNavStack, NavParams } from './nav';
+import { ScreenChanges } from './screen-changes';
 import { ScreenEntry, screenEntry } from './screen-entry';
 
 describe('ScreenChanges', () => {

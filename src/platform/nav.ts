@@ -1,4 +1,4 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ScreenLoader } from '../providers/screen-loader';
 import { ScreenRef } from './screen-entry';
@@ -74,33 +74,4 @@ export class IonNavStack extends NavStack {
  */
 export function injectNav(): NavStack {
   return inject(NavStack, { optional: true }) ?? new IonNavStack(inject(IonNav), inject(ScreenLoader));
-}
-
-/**
- * Tells when any navigation stack changes screen (a push, a pop or a new root).
- * Every `ion-nav` announces its changes with an "ionNavWillChange" event (composed, not bubbling).
- */
-@Injectable({ providedIn: 'root' })
-export class ScreenChanges {
-  private readonly listeners = new Set<() => void>();
-  private listening = false;
-
-  /** Calls `listener` at every change of screen until the returned function is called. */
-  watch(listener: () => void): () => void {
-    this.listen();
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  /** Announces a change of screen to every watcher. */
-  notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-
-  private listen(): void {
-    if (this.listening || typeof document === 'undefined') return;
-    this.listening = true;
-    // the event does not bubble: listen in the capture phase to hear every stack
-    document.addEventListener('ionNavWillChange', () => this.notify(), { capture: true });
-  }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ScreenChanges } from '../platform/nav';
+import { ScreenChanges } from '../platform/screen-changes';
 import { TestPlatform } from '../testing/test-platform';
 import { startTestStore } from '../testing/test-store';
 import { ToastService } from './toast.service';

@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { AppAssets } from '../platform/assets';
-import { ScreenChanges } from '../platform/nav';
+import { ScreenChanges } from '../platform/screen-changes';
 import { SqlEngine } from '../platform/sql';
 import { KeyValueStorage } from '../platform/storage';
 import { openDatabase } from './store/database-opening';
