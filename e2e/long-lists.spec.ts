@@ -184,12 +184,16 @@ test('page-chat shows its newest page of messages and the older ones as the conv
     // one at a time, as a conversation goes
     await expect(messages.last()).toHaveText(`Tin ${i}`);
   }
-  await expect(messages).toHaveCount(50);
-  await expect(messages.first()).toHaveText(`Tin ${MESSAGES - 50}`);
+  // one page of the newest; the top's loader may have added a row of an arrival that found the view at the top
+  const firstPage = await messages.count();
+  expect(firstPage).toBeGreaterThanOrEqual(50);
+  expect(firstPage).toBeLessThan(55);
+  await expect(messages.first()).toHaveText(`Tin ${MESSAGES - firstPage}`);
 
   const content = chat.locator('ion-content');
-  for (const shown of [100, MESSAGES]) {
+  while ((await messages.count()) < MESSAGES) {
     const before = await messages.count();
+    const shown = Math.min(before + 50, MESSAGES);
     // a scroll to the top while the arrivals still scroll to the bottom may be undone: scroll again until a page comes
     await expect
       .poll(async () => {
