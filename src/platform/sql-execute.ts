@@ -92,8 +92,7 @@ export class StatementRunner {
     const outcome = this.execute(prepared, statement.params, writes);
     // only a failed statement can have ended the transaction (full disk, I/O error, ...)
     if ('error' in outcome && this.inAutocommit()) {
-      const cause = 'error' in outcome ? outcome.error : { message: 'no reason given' };
-      throw new BatchFailure({ message: `the transaction was rolled back: ${cause.message}`, code: cause.code });
+      throw new BatchFailure({ message: `the transaction was rolled back: ${outcome.error.message}`, code: outcome.error.code });
     }
     if (writes) {
       if ('error' in outcome) this.control('ROLLBACK TO statement');
