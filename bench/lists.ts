@@ -11,7 +11,7 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { startDevServer } from '../devserver/server/dev-server';
+import { startDevServer } from '../devserver/app/dev-server';
 import { MENU_SCREENS, signIn } from '../e2e/helpers';
 import { type CannedReplies, startCannedReplies } from './canned-replies';
 import { chromiumPath } from './chromium';

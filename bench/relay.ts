@@ -4,7 +4,7 @@
 // ratio (the app's client should stay within 1.5x).
 import mqtt, { MqttClient } from 'mqtt';
 import { performance } from 'node:perf_hooks';
-import { startDevServer } from '../devserver/server/dev-server';
+import { startDevServer } from '../devserver/app/dev-server';
 import { MqttRelay } from '../src/platform/relay';
 import { POSITION_CHANNEL, positionMessage } from '../src/providers/relay-messages';
 

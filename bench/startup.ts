@@ -13,7 +13,7 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startDevServer, type DevServer } from '../devserver/server/dev-server';
+import { startDevServer, type DevServer } from '../devserver/app/dev-server';
 import { chromiumPath } from './chromium';
 import { median } from './median';
 import { LISTED_TRIPS, firstSignIn, seedListedTrips, type FirstSignInRound } from './startup-first-sign-in';

@@ -4,7 +4,7 @@
 // order and concurrency. Prints both times and their ratio (goal: SYNC within 1.3x).
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
-import { startDevServer } from '../devserver/server/dev-server';
+import { startDevServer } from '../devserver/app/dev-server';
 import { importSeedScript } from '../src/platform/seed-import';
 import type { FormFields } from '../src/providers/form-body';
 import { seedValues } from '../src/providers/store/database-opening';

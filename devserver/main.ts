@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { startDevServer } from './server/dev-server';
+import { startDevServer } from './app/dev-server';
 
 const root = join(import.meta.dirname, '..');
 const port = Number(process.env['PORT'] ?? 8100);

@@ -3,12 +3,6 @@ import type { FormFields } from '../server/form';
 import type { OperationContext, OperationTable } from '../server/operations';
 import { customerOfPrefix } from './account';
 
-/**
- * The counter of the place codes the server issues per customer; the places themselves are
- * the table `gis_place` of the offline records, where "MobileApi/InsertGis" puts them.
- */
-export const PLACE_CODE_SCHEMA = `CREATE TABLE gis_code (customer TEXT PRIMARY KEY, last INTEGER NOT NULL);`;
-
 /** A reply named by its caption ("GetMyGis_Error", ...); only "_Success" has `Error` 0. */
 const reply = (operation: string, caption: 'Success' | 'Error', extra: Record<string, unknown> = {}) => ({
   Error: caption === 'Success' ? 0 : 1,

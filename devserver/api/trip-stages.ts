@@ -1,7 +1,7 @@
 import type { Db } from '../store/database';
 import type { FormFields } from '../server/form';
 import type { OperationTable } from '../server/operations';
-import { distanceMetres, parsePosition } from './positions';
+import { distanceMetres, parsePosition } from '../server/positions';
 import { customerOfPrefix } from './account';
 import { RECALLED } from './orders';
 import { driverOfCustomer } from './session';

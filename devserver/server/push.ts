@@ -3,16 +3,6 @@ import type { FastifyInstance } from 'fastify';
 import type { Db } from '../store/database';
 import type { RelayBroker } from './relay';
 
-/** The phones registered with the push service of the stand-in. */
-export const PUSH_SCHEMA = `
-CREATE TABLE push_registration (
-  registrationId TEXT PRIMARY KEY,
-  deviceId TEXT NOT NULL UNIQUE,
-  senderId TEXT NOT NULL,
-  registered_at TEXT NOT NULL
-);
-`;
-
 /** The relay channel on which a registration's notices are delivered (the app listens on the same). */
 export function pushChannel(registrationId: string): string {
   return `/push/${registrationId}`;

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../store/database';
 import { FormFields } from './form';
+import { UPLOAD_FOLDER } from '../store/picture-rows';
 
 /** A file part of a multipart request. */
 export interface UploadedFile {
@@ -11,17 +12,6 @@ export interface UploadedFile {
   mimetype: string;
   data: Buffer;
 }
-
-export const UPLOAD_SCHEMA = `
-CREATE TABLE upload (
-  name TEXT PRIMARY KEY,
-  content_type TEXT NOT NULL,
-  data BLOB NOT NULL
-);
-`;
-
-/** Folder of the stored pictures under an API prefix: a picture's path is "uploads/<name>". */
-export const UPLOAD_FOLDER = 'uploads/';
 
 const PICTURE_TYPES = [
   { signature: [0xff, 0xd8, 0xff], contentType: 'image/jpeg', extension: 'jpg' },

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { distanceMetres } from '../api/positions';
+import { distanceMetres } from '../server/positions';
 
 /** Addresses of the demo positions, fields in the geocoder's order (country first, house number last). */
 export const DEMO_ADDRESSES = [

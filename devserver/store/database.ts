@@ -1,17 +1,17 @@
 import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { OFFLINE_RECORD_SCHEMA } from '../api/offline-records';
-import { CANCEL_REASON_SCHEMA, seedCancelReasons } from '../api/trip-list';
+import { OFFLINE_RECORD_SCHEMA } from './offline-record-rows';
+import { CANCEL_REASON_SCHEMA, seedCancelReasons } from './cancel-reason-rows';
 import { FLEET_POSITION_SCHEMA, seedFleetPositions } from './fleet';
 import { NEWS_SCHEMA, seedNews } from './news';
-import { PLACE_CODE_SCHEMA } from '../api/places';
+import { PLACE_CODE_SCHEMA } from './place-code-rows';
 import { ORDER_SCHEMA, seedDispatchOrders } from './order-rows';
-import { PUSH_SCHEMA } from '../server/push';
+import { PUSH_SCHEMA } from './push-rows';
 import { seedDemoFirm } from './seed';
 import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stage-rows';
 import { TRIP_SCHEMA, seedTrips } from './trip-rows';
-import { UPLOAD_SCHEMA } from '../server/uploads';
+import { UPLOAD_SCHEMA } from './picture-rows';
 
 export type Db = Database.Database;
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from './database';
 import { hashPassword } from './passwords';
-import { UPLOAD_FOLDER } from '../server/uploads';
+import { UPLOAD_FOLDER } from './picture-rows';
 
 /** The picture every seeded driver has: the app's own default picture, stored as an upload. */
 export const SEED_DRIVER_PICTURE = `${UPLOAD_FOLDER}avatar-default.png`;

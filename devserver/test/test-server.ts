@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startDevServer, DevServer } from '../server/dev-server';
+import { startDevServer, DevServer } from '../app/dev-server';
 
 /** How a test file's stand-in is started. */
 export interface TestServerOptions {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_CANCEL_REASONS, listedTime } from '../../api/trip-list';
+import { listedTime } from '../../api/trip-list';
+import { DEMO_CANCEL_REASONS } from '../../store/cancel-reason-rows';
 import { postForm, useTestServer } from '../test-server';
 
 describe('stand-in trip list and cancellation', () => {

@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { registerRefusalAdmin } from '../api/offline-records';
 import { Db, resetDatabase } from '../store/database';
-import { FaultTable, isFault } from './faults';
+import { FaultTable, isFault } from '../server/faults';
 import { registerOrderAdmin } from './order-admin';
-import { registerPushAdmin } from './push';
-import { RelayBroker } from './relay';
-import { RequestLog } from './request-log';
+import { registerPushAdmin } from '../server/push';
+import { RelayBroker } from '../server/relay';
+import { RequestLog } from '../server/request-log';
 import { registerTripStageAdmin } from '../store/trip-stage-rows';
 
 export interface AdminState {

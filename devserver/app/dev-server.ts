@@ -8,19 +8,19 @@ import { isAdminPath, registerAdmin } from './admin';
 import { API_OPERATIONS } from '../api';
 import { Db, openDatabase } from '../store/database';
 import { DIRECTORY_OPERATIONS } from '../directory';
-import { FaultTable } from './faults';
-import { FormFields } from './form';
+import { FaultTable } from '../server/faults';
+import { FormFields } from '../server/form';
 import { registerNewsPictures } from '../store/news';
 import { registerGeocoder } from '../services/geocoder';
 import { registerMapPackage } from '../directory/map/map-package';
 import { registerTextDetection } from '../services/text-detection';
 import { registerPlaces } from '../services/place-search';
 import { registerMonitorMap } from '../services/monitor-map';
-import { OperationTable, Reply, unknownOperation } from './operations';
-import { registerPushService } from './push';
-import { RelayBroker, TAP_LIMITS } from './relay';
-import { RequestLog } from './request-log';
-import { UploadedFile, readMultipart, registerUploadFiles } from './uploads';
+import { OperationTable, Reply, unknownOperation } from '../server/operations';
+import { registerPushService } from '../server/push';
+import { RelayBroker, TAP_LIMITS } from '../server/relay';
+import { RequestLog } from '../server/request-log';
+import { UploadedFile, readMultipart, registerUploadFiles } from '../server/uploads';
 
 export interface DevServerOptions {
   port: number;

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { RECALLED, serverTime } from '../api/orders';
 import type { Db } from '../store/database';
-import { pushChannel } from './push';
-import type { RelayBroker } from './relay';
+import { pushChannel } from '../server/push';
+import type { RelayBroker } from '../server/relay';
 
 interface DriverRow {
   Id: number;
