@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from './database';
-import { hashPassword } from './passwords';
+import { seedPasswordHash } from './passwords';
 import { UPLOAD_FOLDER } from '../server/uploads';
 
 /** The picture every seeded driver has: the app's own default picture, stored as an upload. */
@@ -57,7 +57,7 @@ export function seedDemoFirm(db: Db): void {
       driver.customer,
       driver.Username,
       driver.Phone,
-      hashPassword(driver.password),
+      seedPasswordHash(driver.password),
       driver.Name,
       driver.Email,
       driver.customer,
