@@ -45,17 +45,52 @@ export function storePicture(db: Db, data: Buffer, owner: string): string | unde
   return UPLOAD_FOLDER + name;
 }
 
-/** The form fields and files of a multipart request, in the order they came. */
+const MB = 1024 * 1024;
+
+/**
+ * What a multipart request may carry: a few pictures as a phone's camera takes them at full
+ * quality, and a few short text fields (a file name, a trip code, an id).
+ */
+export const MULTIPART_LIMITS = { fileSize: 32 * MB, files: 4, fields: 20, fieldSize: 16 * 1024 } as const;
+
+/** The reply to a multipart request past `MULTIPART_LIMITS`. */
+export const MULTIPART_TOO_LARGE = {
+  Message:
+    `A request may carry at most ${MULTIPART_LIMITS.files} files of ${MULTIPART_LIMITS.fileSize / MB} MB each ` +
+    `and ${MULTIPART_LIMITS.fields} text fields of ${MULTIPART_LIMITS.fieldSize / 1024} KB each.`,
+} as const;
+
+/** A multipart request past `MULTIPART_LIMITS`, with the status the framework's own limit errors carry. */
+class MultipartTooLarge extends Error {
+  readonly statusCode = 413;
+}
+
+/** Whether reading a multipart request failed because it went past `MULTIPART_LIMITS`. */
+export function isMultipartTooLarge(error: unknown): boolean {
+  return (error as { statusCode?: unknown } | undefined)?.statusCode === 413;
+}
+
+/** The form fields and files of a multipart request, in the order they came; fails past `MULTIPART_LIMITS`. */
 export async function readMultipart(request: FastifyRequest): Promise<{ fields: FormFields; files: UploadedFile[] }> {
   const pairs: Array<[string, string]> = [];
   const files: UploadedFile[] = [];
+  // a file the parser had begun when a later limit stopped it fails to read; the limit's error comes next
+  let unread: unknown;
   for await (const part of request.parts()) {
     if (part.type === 'file') {
-      files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+      try {
+        files.push({ fieldname: part.fieldname, filename: part.filename, mimetype: part.mimetype, data: await part.toBuffer() });
+      } catch (error) {
+        if (isMultipartTooLarge(error)) throw error;
+        unread = error;
+      }
     } else {
+      // the parser cuts a longer value short and reads on; a cut value is no value the client sent
+      if (part.valueTruncated) throw new MultipartTooLarge(`field ${part.fieldname} is longer than ${MULTIPART_LIMITS.fieldSize} bytes`);
       pairs.push([part.fieldname, String(part.value)]);
     }
   }
+  if (unread) throw unread;
   return { fields: new FormFields(pairs), files };
 }
 
