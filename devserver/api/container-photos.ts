@@ -30,7 +30,7 @@ export const CONTAINER_PHOTO_OPERATIONS: OperationTable = {
     const picture = files?.find((file) => file.fieldname === 'img');
     const name = fields.get('img');
     if (!picture || !name || picture.filename !== name) return caption('Errorimg', 'Kiểm tra lại ảnh tải lên');
-    const path = storePicture(db, picture.data, 'container');
+    const path = storePicture(db, trip.firm, picture.data, 'container');
     if (!path) return caption('Errorimg', 'Kiểm tra lại ảnh tải lên');
     const slot = photosOf(db, trip)?.next_slot ?? 1;
     db.prepare(

@@ -140,7 +140,7 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     const picture = files?.find((file) => file.fieldname === 'pictureFile');
     if (!picture) return refusal('UploadImage', 'Không có ảnh');
     if (!fileName || picture.filename !== fileName) return refusal('UploadImage', 'Tên ảnh không khớp');
-    const Path = storePicture(db, picture.data, 'sos');
+    const Path = storePicture(db, customer, picture.data, 'sos');
     if (!Path) return refusal('UploadImage', 'Ảnh không hợp lệ');
     const Code = `IMG-${randomUUID()}`;
     db.prepare('INSERT INTO sos_image (Code, customer, Path, fileName) VALUES (?, ?, ?, ?)').run(Code, customer, Path, fileName);

@@ -55,7 +55,7 @@ export const PROFILE_OPERATIONS: OperationTable = {
     if (!driver) return reply('UpdateImage_NullUser');
     const picture = files?.find((file) => file.fieldname === 'image');
     if (!picture) return reply('UpdateImage_NullImg');
-    const path = storePicture(db, picture.data, `driver${driver.Id}`);
+    const path = storePicture(db, driver.customer, picture.data, `driver${driver.Id}`);
     // not a JPEG or PNG picture, whatever its name or declared type
     if (!path) return new Reply(415, reply('UpdateImage_Error'));
     db.prepare('UPDATE driver SET Profile_Picture = ? WHERE Id = ?').run(path, driver.Id);

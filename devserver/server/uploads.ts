@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 import type { Db } from '../store/database';
+import { customerOfPrefix } from '../api/account';
 import { FormFields } from './form';
 
 /** A file part of a multipart request. */
@@ -12,11 +13,14 @@ export interface UploadedFile {
   data: Buffer;
 }
 
+/** Each firm's pictures, served under its own API address only. */
 export const UPLOAD_SCHEMA = `
 CREATE TABLE upload (
-  name TEXT PRIMARY KEY,
+  customer TEXT NOT NULL REFERENCES customer(code),
+  name TEXT NOT NULL,
   content_type TEXT NOT NULL,
-  data BLOB NOT NULL
+  data BLOB NOT NULL,
+  PRIMARY KEY (customer, name)
 );
 `;
 
@@ -33,15 +37,20 @@ export function pictureType(data: Buffer): (typeof PICTURE_TYPES)[number] | unde
   return PICTURE_TYPES.find(({ signature }) => data.length > signature.length && signature.every((byte, index) => data[index] === byte));
 }
 
+/** Stores a picture of the customer (the firm) under `name`. */
+export function storeUpload(db: Db, customer: string, name: string, contentType: string, data: Buffer): void {
+  db.prepare('INSERT INTO upload (customer, name, content_type, data) VALUES (?, ?, ?, ?)').run(customer, name, contentType, data);
+}
+
 /**
- * Stores a JPEG or PNG picture under a name the stand-in makes; answers its path
- * relative to the API host, or undefined for anything that is not such a picture.
+ * Stores a JPEG or PNG picture of the customer under a name the stand-in makes; answers its
+ * path relative to the customer's API address, or undefined for anything that is not such a picture.
  */
-export function storePicture(db: Db, data: Buffer, owner: string): string | undefined {
+export function storePicture(db: Db, customer: string, data: Buffer, owner: string): string | undefined {
   const type = pictureType(data);
   if (!type) return undefined;
   const name = `${owner}-${randomUUID()}.${type.extension}`;
-  db.prepare('INSERT INTO upload (name, content_type, data) VALUES (?, ?, ?)').run(name, type.contentType, data);
+  storeUpload(db, customer, name, type.contentType, data);
   return UPLOAD_FOLDER + name;
 }
 
@@ -94,16 +103,20 @@ export async function readMultipart(request: FastifyRequest): Promise<{ fields: 
   return { fields: new FormFields(pairs), files };
 }
 
-/** The stored picture of that name, or undefined. */
-export function storedPicture(db: Db, name: string): { content_type: string; data: Buffer } | undefined {
-  return db.prepare('SELECT content_type, data FROM upload WHERE name = ?').get(name) as { content_type: string; data: Buffer } | undefined;
+type StoredPicture = { content_type: string; data: Buffer };
+
+/** The picture of that name of the firm whose API address is `prefix`, or undefined. */
+function storedPicture(db: Db, prefix: string, name: string): StoredPicture | undefined {
+  return db
+    .prepare('SELECT content_type, data FROM upload WHERE customer = ? AND name = ?')
+    .get(customerOfPrefix(db, prefix) ?? '', name) as StoredPicture | undefined;
 }
 
 /**
- * The stored picture a path names ("/<prefix>/uploads/<name>" under one of the API prefixes), or
- * undefined for any other path; the path is taken as sent, its dot segments already resolved.
+ * The stored picture a path names ("/<prefix>/uploads/<name>" under the API prefix of the picture's
+ * firm), or undefined for any other path; the path is taken as sent, its dot segments already resolved.
  */
-export function pictureAtPath(db: Db, prefixes: string[], path: string): { content_type: string; data: Buffer } | undefined {
+export function pictureAtPath(db: Db, prefixes: string[], path: string): StoredPicture | undefined {
   const [, prefix, folder, name, ...rest] = path.split('/');
   if (rest.length > 0 || !prefixes.includes(prefix) || `${folder}/` !== UPLOAD_FOLDER || !name) return undefined;
   let decoded: string;
@@ -112,15 +125,15 @@ export function pictureAtPath(db: Db, prefixes: string[], path: string): { conte
   } catch {
     return undefined;
   }
-  return storedPicture(db, decoded);
+  return storedPicture(db, prefix, decoded);
 }
 
-/** Serves the stored pictures under every API prefix. */
+/** Serves each firm's stored pictures under its own API prefix. */
 export function registerUploadFiles(app: FastifyInstance, db: Db, prefixes: string[]): void {
   for (const prefix of prefixes) {
     app.get(`/${prefix}/${UPLOAD_FOLDER}:name`, async (request, reply) => {
       const { name } = request.params as { name: string };
-      const row = storedPicture(db, name);
+      const row = storedPicture(db, prefix, name);
       if (!row) return reply.code(404).send({ Message: 'No such picture' });
       return reply.type(row.content_type).header('Cache-Control', 'no-cache').send(row.data);
     });

@@ -2,18 +2,15 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from './database';
 import { seedPasswordHash } from './passwords';
-import { UPLOAD_FOLDER } from '../server/uploads';
+import { UPLOAD_FOLDER, storeUpload } from '../server/uploads';
 
-/** The picture every seeded driver has: the app's own default picture, stored as an upload. */
+/** The picture every seeded driver has: the app's own default picture, stored as an upload of each firm. */
 export const SEED_DRIVER_PICTURE = `${UPLOAD_FOLDER}avatar-default.png`;
 const SEED_DRIVER_PICTURE_FILE = join(import.meta.dirname, '../../src/assets/imgs/avatardefault.png');
 
-function seedDriverPicture(db: Db): void {
-  db.prepare('INSERT INTO upload (name, content_type, data) VALUES (?, ?, ?)').run(
-    SEED_DRIVER_PICTURE.slice(UPLOAD_FOLDER.length),
-    'image/png',
-    readFileSync(SEED_DRIVER_PICTURE_FILE),
-  );
+function seedDriverPicture(db: Db, customers: string[]): void {
+  const picture = readFileSync(SEED_DRIVER_PICTURE_FILE);
+  for (const customer of customers) storeUpload(db, customer, SEED_DRIVER_PICTURE.slice(UPLOAD_FOLDER.length), 'image/png', picture);
 }
 
 /** The demo drivers and their passwords (the stand-in keeps only hashes). */
@@ -65,5 +62,5 @@ export function seedDemoFirm(db: Db): void {
       SEED_DRIVER_PICTURE,
     );
   }
-  seedDriverPicture(db);
+  seedDriverPicture(db, ['DEMO', OTHER_CUSTOMER.code]);
 }
