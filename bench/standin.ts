@@ -1,9 +1,10 @@
 // The stand-in under load, in its own process as `npm start` runs it, over HTTP and
 // MQTT over WebSocket: 50 relay clients publish positions throughout; 1 000 position
-// updates of running trips first alone, then 1 000 more while 200 drivers sign in at
-// once (from a process of their own, bench/standin-sign-ins.ts). Prints errors, p50 and p99 per kind, the stand-in's memory before and after,
-// whether every position was stored, and the ratio of the position updates' p99
-// during the sign-ins to their p99 alone (goal: at most 3x, no error, all stored).
+// updates of running trips first alone, then 1 000 more during a burst of 200 sign-ins,
+// 200 registrations and 200 password changes at once (from a process of their own,
+// bench/standin-burst.ts). Prints errors, p50 and p99 per kind, the stand-in's memory
+// before and after, whether every position was stored, and the ratio of the position
+// updates' p99 during the burst to their p99 alone (goal: at most 3x, no error, all stored).
 import Database from 'better-sqlite3';
 import mqtt, { MqttClient } from 'mqtt';
 import { ChildProcess, spawn } from 'node:child_process';
@@ -16,16 +17,18 @@ import { TRIP_DRIVERS } from '../devserver/store/trip-rows';
 import { POSITION_CHANNEL, positionMessage } from '../src/providers/relay-messages';
 import { callOperation } from './standin-call';
 
-const SIGN_INS = 200;
+/** Calls of each kind of the burst: sign-ins, registrations and password changes. */
+const BURST_CALLS = 200;
 const POSITIONS_PER_PHASE = 1000;
-/** Time between two position updates; 1 000 of them span the sign-ins. */
+/** Time between two position updates; 1 000 of them span the burst. */
 const POSITION_GAP_MS = 3;
 const RELAY_CLIENTS = 50;
 const RELAY_GAP_MS = 200;
 /** The trips under way (past their start). */
 const RUNNING_TRIPS = TRIP_DRIVERS.filter((driver) => driver.stage !== 'CREATE');
 
-type Kind = 'position alone' | 'position during sign-ins' | 'sign-in' | 'relay publish';
+const KINDS = ['position alone', 'position during burst', 'sign-in', 'registration', 'password change', 'relay publish'] as const;
+type Kind = (typeof KINDS)[number];
 
 class Figures {
   readonly times = new Map<Kind, number[]>();
@@ -56,7 +59,7 @@ class Figures {
   }
 
   print(): void {
-    for (const kind of ['position alone', 'position during sign-ins', 'sign-in', 'relay publish'] as const) {
+    for (const kind of KINDS) {
       const times = this.times.get(kind) ?? [];
       const errors = this.errors.get(kind) ?? [];
       console.log(
@@ -140,9 +143,9 @@ async function positionUpdates(url: string, figures: Figures, kind: Kind, offset
   await Promise.all(sent);
 }
 
-/** The sign-ins' own process, ready to sign in at once: `go()` sends them and gives their figures. */
-async function signInSender(url: string): Promise<{ go(): Promise<{ times: number[]; errors: string[] }> }> {
-  const { child, nextLine } = runScript('bench/standin-sign-ins.ts', [url, String(SIGN_INS)]);
+/** The burst's own process, ready to send it at once: `go()` sends it and gives its figures per kind. */
+async function burstSender(url: string): Promise<{ go(): Promise<Record<string, { times: number[]; errors: string[] }>> }> {
+  const { child, nextLine } = runScript('bench/standin-burst.ts', [url, String(BURST_CALLS)]);
   await nextLine(/^ready$/);
   return {
     go: async () => {
@@ -203,24 +206,26 @@ async function main(): Promise<void> {
   try {
     const rssBefore = rssOf(standIn.pid);
     const storedBefore = storedPositions(databaseFile);
-    const signIns = await signInSender(standIn.url);
+    const burst = await burstSender(standIn.url);
     const stopRelay = await relayClients(standIn.url, figures);
     await positionUpdates(standIn.url, figures, 'position alone', 0);
-    const [signedIn] = await Promise.all([signIns.go(), positionUpdates(standIn.url, figures, 'position during sign-ins', POSITIONS_PER_PHASE)]);
-    figures.add('sign-in', signedIn.times, signedIn.errors);
+    const [burstFigures] = await Promise.all([burst.go(), positionUpdates(standIn.url, figures, 'position during burst', POSITIONS_PER_PHASE)]);
+    for (const [kind, { times, errors }] of Object.entries(burstFigures)) figures.add(kind as Kind, times, errors);
     await stopRelay();
     const rssAfter = rssOf(standIn.pid);
     const stored = storedPositions(databaseFile) - storedBefore;
     const sent = 2 * POSITIONS_PER_PHASE;
 
     const seconds = (performance.now() - start) / 1000;
-    console.log(`${SIGN_INS} sign-ins, ${sent} position updates and ${RELAY_CLIENTS} relay clients in ${seconds.toFixed(1)} s:`);
+    console.log(
+      `${BURST_CALLS} sign-ins, registrations and password changes each, ${sent} position updates and ${RELAY_CLIENTS} relay clients in ${seconds.toFixed(1)} s:`,
+    );
     figures.print();
     console.log(`  memory (RSS) of the stand-in: ${rssBefore.toFixed(0)} MB before, ${rssAfter.toFixed(0)} MB after`);
     console.log(`  positions stored: ${stored} of ${sent}${stored === sent ? ' (all)' : ''}`);
-    const ratio = figures.p99('position during sign-ins') / figures.p99('position alone');
+    const ratio = figures.p99('position during burst') / figures.p99('position alone');
     console.log(
-      `ratio: ${ratio.toFixed(2)}x p99 of position updates during sign-ins / p99 alone (goal <= 3x), errors: ${figures.errorCount()}, stored: ${stored}/${sent}`,
+      `ratio: ${ratio.toFixed(2)}x p99 of position updates during the burst / p99 alone (goal <= 3x), errors: ${figures.errorCount()}, stored: ${stored}/${sent}`,
     );
   } finally {
     await standIn.stop();

@@ -1,5 +1,6 @@
 import type { Db } from '../store/database';
 import type { OperationTable } from '../server/operations';
+import { customerOfPrefix } from '../store/customer-rows';
 import { verifyPassword } from '../store/passwords';
 
 interface DriverRow {
@@ -17,12 +18,6 @@ interface DriverRow {
 
 export const LOGIN_SUCCESS = 'Login Success';
 export const LOGIN_REFUSED = 'Số điện thoại hoặc mật khẩu không đúng';
-
-/** The customer whose API the request came through ("api" → the customer with api path "api/"). */
-export function customerOfPrefix(db: Db, prefix: string): string | undefined {
-  const row = db.prepare('SELECT code FROM customer WHERE api_path = ?').get(`${prefix}/`) as { code: string } | undefined;
-  return row?.code;
-}
 
 /** Sign-in, push id and company list of the firm's server. */
 export const ACCOUNT_OPERATIONS: OperationTable = {

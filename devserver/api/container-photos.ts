@@ -1,6 +1,6 @@
 import type { Db } from '../store/database';
 import type { OperationTable } from '../server/operations';
-import { storePicture } from '../server/uploads';
+import { storePicture } from '../store/picture-rows';
 import { tripOf, type TripRecord } from './trip-stages';
 
 /** The two container photos of a trip (by its firm and code); a new photo takes the slot of the older one. */
@@ -30,7 +30,7 @@ export const CONTAINER_PHOTO_OPERATIONS: OperationTable = {
     const picture = files?.find((file) => file.fieldname === 'img');
     const name = fields.get('img');
     if (!picture || !name || picture.filename !== name) return caption('Errorimg', 'Kiểm tra lại ảnh tải lên');
-    const path = storePicture(db, picture.data, 'container');
+    const path = storePicture(db, trip.firm, picture.data, 'container');
     if (!path) return caption('Errorimg', 'Kiểm tra lại ảnh tải lên');
     const slot = photosOf(db, trip)?.next_slot ?? 1;
     db.prepare(

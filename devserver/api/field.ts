@@ -1,6 +1,6 @@
 import type { Db } from '../store/database';
 import type { OperationTable } from '../server/operations';
-import { customerOfPrefix } from './account';
+import { customerOfPrefix } from '../store/customer-rows';
 
 interface PositionRow {
   Code: string;

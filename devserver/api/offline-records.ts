@@ -3,8 +3,8 @@ import { randomUUID } from 'node:crypto';
 import type { Db } from '../store/database';
 import type { FormFields } from '../server/form';
 import type { OperationContext, OperationTable } from '../server/operations';
-import { storePicture } from '../server/uploads';
-import { customerOfPrefix } from './account';
+import { storePicture } from '../store/picture-rows';
+import { customerOfPrefix } from '../store/customer-rows';
 import { tripTimeOf } from './trip-list';
 import { tripOf } from './trip-stages';
 
@@ -38,6 +38,8 @@ const success = (operation: string, Title: string, extra: Record<string, unknown
 const refusal = (operation: string, Title: string) => ({ Error: 1, Title, TitleCaption: `${operation}_Error`, Object: null });
 
 const text = (fields: FormFields, key: string) => (fields.get(key) ?? '').trim();
+/** A text the driver typed (a title, a name): kept as sent, blanks included. */
+const typed = (fields: FormFields, key: string) => fields.get(key) ?? '';
 
 /** The report codes "MobileApi/GetNextCode" hands out. */
 const HANDED_OUT_REPORT_CODE = /^SOS-\d{5}$/;
@@ -118,7 +120,7 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
     const picture = files?.find((file) => file.fieldname === 'pictureFile');
     if (!picture) return refusal('UploadImage', 'Không có ảnh');
     if (!fileName || picture.filename !== fileName) return refusal('UploadImage', 'Tên ảnh không khớp');
-    const Path = storePicture(db, picture.data, 'sos');
+    const Path = storePicture(db, customer, picture.data, 'sos');
     if (!Path) return refusal('UploadImage', 'Ảnh không hợp lệ');
     const Code = `IMG-${randomUUID()}`;
     db.prepare('INSERT INTO sos_image (Code, customer, Path, fileName) VALUES (?, ?, ?, ?)').run(Code, customer, Path, fileName);
@@ -126,7 +128,8 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
   }),
 
   Insert: recordOperation('Insert', ({ fields, db, customer }) => {
-    const [Code, Title, Created_by, Data] = ['Code', 'Title', 'Created_by', 'Data'].map((key) => text(fields, key));
+    const [Code, Created_by, Data] = ['Code', 'Created_by', 'Data'].map((key) => text(fields, key));
+    const Title = typed(fields, 'Title');
     if (!Code || !Title) return refusal('Insert', 'Mã và tiêu đề là bắt buộc');
     if (!driverOfCustomer(db, customer, 'Username', Created_by)) return refusal('Insert', 'Người tạo không tồn tại');
     if (Data && !POSITION.test(Data)) return refusal('Insert', 'Vị trí không hợp lệ');
@@ -154,7 +157,8 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
   }),
 
   InsertGis: recordOperation('InsertGis', ({ fields, db, customer }) => {
-    const [Code, Name, CreatedBy, List1] = ['Code', 'Name', 'CreatedBy', 'List1'].map((key) => text(fields, key));
+    const [Code, CreatedBy, List1] = ['Code', 'CreatedBy', 'List1'].map((key) => text(fields, key));
+    const Name = typed(fields, 'Name');
     if (!Code || !Name) return refusal('InsertGis', 'Mã và tên là bắt buộc');
     if (!driverOfCustomer(db, customer, 'Username', CreatedBy)) return refusal('InsertGis', 'Người tạo không tồn tại');
     if (!placePoints(List1)) return refusal('InsertGis', 'Danh sách điểm không hợp lệ');
@@ -168,7 +172,8 @@ export const OFFLINE_RECORD_OPERATIONS: OperationTable = {
   }),
 
   Update: recordOperation('Update', ({ fields, db, customer }) => {
-    const [Code, Name, List1] = ['Code', 'Name', 'List1'].map((key) => text(fields, key));
+    const [Code, List1] = ['Code', 'List1'].map((key) => text(fields, key));
+    const Name = typed(fields, 'Name');
     if (!Name || !placePoints(List1)) return refusal('Update', 'Tên hoặc danh sách điểm không hợp lệ');
     const changed = db.prepare('UPDATE gis_place SET Name = ?, List1 = ?, Parent = ?, Type = ? WHERE Code = ? AND customer = ?').run(
       Name, List1, fields.get('Parent') ?? '', fields.get('Type') ?? '', Code, customer,

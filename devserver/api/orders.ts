@@ -1,6 +1,6 @@
 import type { Db } from '../store/database';
 import type { OperationTable } from '../server/operations';
-import { customerOfPrefix } from './account';
+import { customerOfPrefix } from '../store/customer-rows';
 
 /** The fields of an order as "MobileApi/orderTruck" lists them. */
 export const ORDER_LIST_FIELDS = [

@@ -1,7 +1,7 @@
 import type { Db } from '../store/database';
 import type { FormFields } from '../server/form';
 import type { OperationContext, OperationTable } from '../server/operations';
-import { customerOfPrefix } from './account';
+import { customerOfPrefix } from '../store/customer-rows';
 
 /** A reply named by its caption ("GetMyGis_Error", ...); only "_Success" has `Error` 0. */
 const reply = (operation: string, caption: 'Success' | 'Error', extra: Record<string, unknown> = {}) => ({

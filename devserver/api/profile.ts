@@ -2,8 +2,8 @@ import type { Db } from '../store/database';
 import type { FormFields } from '../server/form';
 import { Reply, type OperationTable } from '../server/operations';
 import { hashPassword, verifyPassword } from '../store/passwords';
-import { storePicture } from '../server/uploads';
-import { customerOfPrefix } from './account';
+import { storePicture } from '../store/picture-rows';
+import { customerOfPrefix } from '../store/customer-rows';
 
 /** Phone rule of the account screens: 10 to 14 digits or plus signs. */
 const PHONE = /^[0-9+]{10,14}$/;
@@ -55,7 +55,7 @@ export const PROFILE_OPERATIONS: OperationTable = {
     if (!driver) return reply('UpdateImage_NullUser');
     const picture = files?.find((file) => file.fieldname === 'image');
     if (!picture) return reply('UpdateImage_NullImg');
-    const path = storePicture(db, picture.data, `driver${driver.Id}`);
+    const path = storePicture(db, driver.customer, picture.data, `driver${driver.Id}`);
     // not a JPEG or PNG picture, whatever its name or declared type
     if (!path) return new Reply(415, reply('UpdateImage_Error'));
     db.prepare('UPDATE driver SET Profile_Picture = ? WHERE Id = ?').run(path, driver.Id);
@@ -69,7 +69,7 @@ export const PROFILE_OPERATIONS: OperationTable = {
     if (!(await verifyPassword(text(fields, 'oldPass'), driver.password_hash)) || !NEW_PASSWORD.test(newPass)) {
       return reply('changePass_Error');
     }
-    db.prepare('UPDATE driver SET password_hash = ? WHERE Id = ?').run(hashPassword(newPass), driver.Id);
+    db.prepare('UPDATE driver SET password_hash = ? WHERE Id = ?').run(await hashPassword(newPass), driver.Id);
     return reply('changePass_Success');
   },
 
@@ -82,22 +82,26 @@ export const PROFILE_OPERATIONS: OperationTable = {
     return known ? reply('ForgotPassWord_Success') : reply('ForgotPassWord_error');
   },
 
-  Register: ({ fields, db, prefix }) => {
+  Register: async ({ fields, db, prefix }) => {
     const company = text(fields, 'company_code');
     const customer = company === '' ? undefined : customerOfPrefix(db, prefix);
     if (!customer || customer !== company) return { Error: 1, Title: 'Company isnot exists', Object: null };
     const [name, password, phone, email] = ['Name', 'Password', 'Phone', 'Email'].map((key) => text(fields, key));
-    if (phoneTaken(db, customer, phone)) return { Error: 1, Title: 'Login exists', Object: null };
+    const loginExists = { Error: 1, Title: 'Login exists', Object: null };
+    if (phoneTaken(db, customer, phone)) return loginExists;
     if (name.trim().length < 3 || !PHONE.test(phone) || password.length < 6 || !EMAIL.test(email)) {
       return { Error: 1, Title: 'Register Error', Object: null };
     }
     const picture = text(fields, 'Profile_Picture');
+    const passwordHash = await hashPassword(password);
+    // another registration of the phone may have been stored while this one hashed
+    if (phoneTaken(db, customer, phone)) return loginExists;
     const { lastInsertRowid } = db
       .prepare(
         `INSERT INTO driver (customer, Username, Phone, password_hash, Name, Email, Company_Code, Profile_Picture, Type_Driver)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, 1)`,
       )
-      .run(customer, phone, phone, hashPassword(password), name, email, customer, picture);
+      .run(customer, phone, phone, passwordHash, name, email, customer, picture);
     return {
       Error: 0,
       Title: 'Register Success',

@@ -1,6 +1,6 @@
 import type { Db } from '../store/database';
 import type { OperationTable } from '../server/operations';
-import { customerOfPrefix } from './account';
+import { customerOfPrefix } from '../store/customer-rows';
 
 /** The priority captions and texts the firm's server keeps beside a report's priority code. */
 const PRIORITIES: Record<string, { PriorityCaption: string; PriorityText: string }> = {

@@ -1,6 +1,6 @@
 import type { Db } from '../store/database';
 import type { OperationTable } from '../server/operations';
-import { customerOfPrefix } from './account';
+import { customerOfPrefix } from '../store/customer-rows';
 import { driverOfCustomer } from './session';
 
 const two = (value: number) => String(value).padStart(2, '0');

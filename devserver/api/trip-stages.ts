@@ -2,7 +2,7 @@ import type { Db } from '../store/database';
 import type { FormFields } from '../server/form';
 import type { OperationTable } from '../server/operations';
 import { distanceMetres, parsePosition } from '../server/positions';
-import { customerOfPrefix } from './account';
+import { customerOfPrefix } from '../store/customer-rows';
 import { RECALLED } from './orders';
 import { driverOfCustomer } from './session';
 
@@ -67,6 +67,18 @@ function updateTrip(db: Db, trip: TripRecord, values: Record<string, string | nu
   );
 }
 
+/**
+ * The driver's next trip code of the firm, "TRIP-<driver>-<number>": the number after the driver's
+ * trips, or the next one no trip holds (a trip recorded offline names its code itself).
+ */
+function nextTripCode(db: Db, firm: string, driverId: number): string {
+  const taken = db.prepare('SELECT 1 FROM trip WHERE firm = ? AND Trip_code = ?');
+  let number = (db.prepare('SELECT COUNT(*) AS n FROM trip WHERE driver_id = ?').get(driverId) as { n: number }).n + 1;
+  const code = () => `TRIP-${driverId}-${String(number).padStart(4, '0')}`;
+  while (taken.get(firm, code())) number++;
+  return code();
+}
+
 /** The trip stages, the device check, the activity and position reports and the distance count. */
 export const TRIP_STAGE_OPERATIONS: OperationTable = {
   CreateTripCode: ({ fields, db, prefix }) => {
@@ -86,8 +98,7 @@ export const TRIP_STAGE_OPERATIONS: OperationTable = {
       if (order.Active === 'CANCEL') return fail('CreateTripCode_Conman_Cancel');
       if (order.Active === RECALLED) return fail('CreateTripCode_Conman_Recall');
     }
-    const count = (db.prepare('SELECT COUNT(*) AS n FROM trip WHERE driver_id = ?').get(driver.Id) as { n: number }).n;
-    const code = `TRIP-${driver.Id}-${String(count + 1).padStart(4, '0')}`;
+    const code = nextTripCode(db, firm, driver.Id);
     db.prepare(
       `INSERT INTO trip (firm, Trip_code, driver_id, Imei, Status, statusName, Type_Trip, Ma_Theo_Doi, Remooc_code, Tractor_code, container_code,
          Note, PlaceToTake, PlaceDown, Plan, Customer, Company_Code, HasFreight, IdPacking, Init_position_gps, Init_position_time,

@@ -20,7 +20,8 @@ import { OperationTable, Reply, unknownOperation } from '../server/operations';
 import { registerPushService } from '../server/push';
 import { RelayBroker, TAP_LIMITS } from '../server/relay';
 import { RequestLog } from '../server/request-log';
-import { UploadedFile, readMultipart, registerUploadFiles } from '../server/uploads';
+import { registerErrorReply } from '../server/error-reply';
+import { MULTIPART_LIMITS, MULTIPART_TOO_LARGE, UploadedFile, isMultipartTooLarge, readMultipart, registerUploadFiles } from '../server/uploads';
 
 export interface DevServerOptions {
   port: number;
@@ -54,6 +55,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   const relay = await RelayBroker.create(options.admin ? TAP_LIMITS : undefined);
   const log = new RequestLog();
   const faults = new FaultTable();
+  registerErrorReply(app);
 
   // the four request headers of the app's form posts trigger a preflight
   // the control surface answers no cross-origin request (admin.ts), so it gets no CORS headers either,
@@ -75,7 +77,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) =>
     done(null, FormFields.parse(body as string)),
   );
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 4 } });
+  await app.register(multipart, { limits: MULTIPART_LIMITS });
 
   const serveOperation = (table: OperationTable, group: string, prefix: string) => async (request: FastifyRequest, reply: FastifyReply) => {
     const { operation } = request.params as { operation: string };
@@ -86,7 +88,8 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
       try {
         ({ fields, files } = await readMultipart(request));
       } catch (error) {
-        return reply.code(400).send({ Message: `The multipart body could not be read: ${String(error)}` });
+        if (isMultipartTooLarge(error)) return reply.code(413).send(MULTIPART_TOO_LARGE);
+        return reply.code(400).send({ Message: 'The multipart body could not be read.' });
       }
     }
     // the log is read through the control surface only, so it is kept only while that is on

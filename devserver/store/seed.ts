@@ -1,19 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Db } from './database';
-import { hashPassword } from './passwords';
-import { UPLOAD_FOLDER } from './picture-rows';
+import { seedPasswordHash } from './passwords';
+import { UPLOAD_FOLDER, storeUpload } from './picture-rows';
 
-/** The picture every seeded driver has: the app's own default picture, stored as an upload. */
+/** The picture every seeded driver has: the app's own default picture, stored as an upload of each firm. */
 export const SEED_DRIVER_PICTURE = `${UPLOAD_FOLDER}avatar-default.png`;
 const SEED_DRIVER_PICTURE_FILE = join(import.meta.dirname, '../../src/assets/imgs/avatardefault.png');
 
-function seedDriverPicture(db: Db): void {
-  db.prepare('INSERT INTO upload (name, content_type, data) VALUES (?, ?, ?)').run(
-    SEED_DRIVER_PICTURE.slice(UPLOAD_FOLDER.length),
-    'image/png',
-    readFileSync(SEED_DRIVER_PICTURE_FILE),
-  );
+function seedDriverPicture(db: Db, customers: string[]): void {
+  const picture = readFileSync(SEED_DRIVER_PICTURE_FILE);
+  for (const customer of customers) storeUpload(db, customer, SEED_DRIVER_PICTURE.slice(UPLOAD_FOLDER.length), 'image/png', picture);
 }
 
 /** The demo drivers and their passwords (the stand-in keeps only hashes). */
@@ -57,7 +54,7 @@ export function seedDemoFirm(db: Db): void {
       driver.customer,
       driver.Username,
       driver.Phone,
-      hashPassword(driver.password),
+      seedPasswordHash(driver.password),
       driver.Name,
       driver.Email,
       driver.customer,
@@ -65,5 +62,5 @@ export function seedDemoFirm(db: Db): void {
       SEED_DRIVER_PICTURE,
     );
   }
-  seedDriverPicture(db);
+  seedDriverPicture(db, ['DEMO', OTHER_CUSTOMER.code]);
 }

@@ -1,5 +1,5 @@
 import type { Db } from './database';
-import { hashPassword } from './passwords';
+import { seedPasswordHash } from './passwords';
 import { SEED_DRIVER_PICTURE } from './seed';
 
 /** The group fleet (trailers and tractors), the packing places and the trips of the demo firm. */
@@ -99,7 +99,7 @@ export function seedTrips(db: Db): void {
      VALUES (?, 'DEMO', ?, ?, ?, ?, ?, 'DEMO', ?, ?, 1)`,
   );
   for (const [index, row] of TRIP_DRIVERS.entries()) {
-    driver.run(row.Id, row.Username, row.Phone, hashPassword(row.password), row.Name, `${row.Username}@demo.vn`, DEMO_TRACTORS[index], SEED_DRIVER_PICTURE);
+    driver.run(row.Id, row.Username, row.Phone, seedPasswordHash(row.password), row.Name, `${row.Username}@demo.vn`, DEMO_TRACTORS[index], SEED_DRIVER_PICTURE);
   }
   const member = db.prepare("INSERT INTO driver_group (driver_id, group_code) VALUES (?, 'G1')");
   for (const id of [101, 102, ...TRIP_DRIVERS.map((row) => row.Id)]) member.run(id);

@@ -100,13 +100,10 @@ describe('map package, container photos and text detection', () => {
       postJson(`${url}/vision/v1/images:annotate?key=${TEXT_DETECTION_KEY}`, { requests: [{ image: { source: { imageUri } }, features: [{ type: 'TEXT_DETECTION' }] }] })
         .then((response) => response.json());
 
-    it.each([
-      { name: 'the upload under the other firm\'s prefix', address: (url: string, path: string) => `${url}/api2/${path}` },
-      { name: 'the upload with a query', address: (url: string, path: string) => `${url}/api/${path}?size=1` },
-    ])('reads $name', async ({ address }) => {
+    it('reads the upload with a query', async () => {
       const url = server().url;
       const { Object: photo } = await containerPhoto(url, 'TRIP-103');
-      const read = await detect(url, address(url, photo!.Path));
+      const read = await detect(url, `${url}/api/${photo!.Path}?size=1`);
       expect(read.responses[0].fullTextAnnotation.text).toBe(detectedText(PNG));
     });
 

@@ -88,6 +88,29 @@ describe('offline records at the stand-in', () => {
     });
   });
 
+  it.each([
+    { name: "a report's title", operation: 'Insert', send: (Title: string, Code: string) => ({ ...REPORT, Title, Code }), codes: ['SOS_1', 'SOS_2'], stored: 'SELECT Title AS text FROM sos_report' },
+    { name: "a place's name", operation: 'InsertGis', send: (Name: string, Code: string) => ({ ...PLACE, Name, Code }), codes: ['GIS_1', 'GIS_2'], stored: 'SELECT Name AS text FROM gis_place' },
+    {
+      name: "a changed place's name",
+      operation: 'Update',
+      send: (Name: string, Code: string) => ({ Code, Parent: '', Type: '', List1: POINTS, Name }),
+      codes: [PLACE.Code, PLACE.Code],
+      stored: 'SELECT Name AS text FROM gis_place',
+      before: () => post('InsertGis', PLACE),
+    },
+  ] as { name: string; operation: string; send: (text: string, code: string) => Record<string, string>; codes: string[]; stored: string; before?: () => Promise<unknown> }[])(
+    'keeps $name as sent, blanks included, and refuses only an empty one',
+    async ({ operation, send, codes, stored, before }) => {
+      await before?.();
+      expect(await post(operation, send('', codes[0]))).toMatchObject({ Error: 1 });
+      for (const [index, text] of ['  Bãi xe ', '   '].entries()) {
+        expect(await post(operation, send(text, codes[index]))).toMatchObject({ Error: 0 });
+        expect(standIn().db.prepare(`${stored} WHERE Code = ?`).get(codes[index])).toEqual({ text });
+      }
+    },
+  );
+
   it('answers a trip with its code at the top level, keeps it with the trip stages\' trips and takes its cancellation', async () => {
     const reply = await post('InsertTrackingOfflineAsync', trip({ Status: 'CANCELOFFLINE' }));
     expect(reply).toMatchObject({ Error: 0, Trip_code: 'TRC_1' });

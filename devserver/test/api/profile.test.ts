@@ -133,5 +133,10 @@ describe('profile, password and registration operations of the stand-in', () => 
       });
       expect((await login('0907000007', 'secret12')).Object.Id).toBe(reply.Object.Id);
     });
+
+    it('takes one of two registrations of a phone sent at once', async () => {
+      const replies = await Promise.all([register(), register({ Password: 'other123' })]);
+      expect(replies.map((reply) => reply.Title).sort()).toEqual(['Login exists', 'Register Success']);
+    });
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { OFFLINE_TRIP_KEYS } from '../../api/offline-records';
-import { postForm, useTestServer } from '../test-server';
+import { TEXT_DETECTION_KEY } from '../../directory/text-detection-key';
+import { detectedText } from '../../services/text-detection';
+import { postForm, postJson, useTestServer } from '../test-server';
 
 const START = '30/12/2026 08:00:00';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -85,6 +87,20 @@ describe("each firm's trips at the stand-in", () => {
       { firm: owner.firm, distance_m: 0 },
       { firm: other.firm, distance_m: 0 },
     ]);
+  });
+
+  it.each(DIRECTIONS)("serves and reads a $owner.firm trip's photo under $owner.firm's address only", async ({ owner, other }) => {
+    await post(owner.prefix, 'InsertTrackingOfflineAsync', offlineTrip(owner.driver, 'TRC_1', 'PULL'));
+    const { Object: stored } = await post(owner.prefix, 'AddContainerImage', photo('TRC_1'));
+    const at = (prefix: string) => `${standIn().url}/${prefix}/${stored.Path}`;
+    const read = async (prefix: string) => {
+      const request = { requests: [{ image: { source: { imageUri: at(prefix) } }, features: [{ type: 'TEXT_DETECTION' }] }] };
+      return (await (await postJson(`${standIn().url}/vision/v1/images:annotate?key=${TEXT_DETECTION_KEY}`, request)).json()).responses[0];
+    };
+    expect(Buffer.from(await (await fetch(at(owner.prefix))).arrayBuffer())).toEqual(PNG);
+    expect(await read(owner.prefix)).toEqual({ fullTextAnnotation: { text: detectedText(PNG) } });
+    expect((await fetch(at(other.prefix))).status).toBe(404);
+    expect(await read(other.prefix)).toEqual({ error: { code: 400, message: 'The picture could not be fetched.' } });
   });
 
   it.each(DIRECTIONS)("changes the trailer of a $owner.firm order only through $owner.firm's API", async ({ owner, other }) => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { OFFLINE_TRIP_KEYS } from '../../api/offline-records';
 import { postForm, postJson, useTestServer } from '../test-server';
 
 describe('stand-in trips', () => {
@@ -58,6 +59,15 @@ describe('stand-in trips', () => {
     ['a position that is no position', { Init_position_gps: '10.76,106.78' }, 'CreateTripCode_Error'],
   ])('refuses a start from %s', async (_case, fields, caption) => {
     expect(await start(fields)).toMatchObject({ Error: 1, TitleCaption: caption });
+  });
+
+  it("gives the next free code when another driver's offline trip took the next one", async () => {
+    const offline = Object.fromEntries(OFFLINE_TRIP_KEYS.map((key) => [key, '']));
+    const START = '30/12/2026 08:00:00';
+    const taken = { ...offline, Driver_Id: '101', CreateBy: '101', Trip_code: 'TRIP-102-0001', Imei: 'dev-1', Status: 'FINISH', sInit_position_time: START, CreateTime: START };
+    expect(await call('InsertTrackingOfflineAsync', taken)).toMatchObject({ Error: 0 });
+    const codes = [(await start({ Driver_Id: '102' })).Object?.Trip_code, (await start({ Driver_Id: '102' })).Object?.Trip_code];
+    expect(codes).toEqual(['TRIP-102-0002', 'TRIP-102-0003']);
   });
 
   it('refuses a start from a withdrawn order and starts one from an accepted order', async () => {

@@ -1,14 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { API_OPERATIONS } from '../../api';
+import { SERVER_FAILED } from '../../server/error-reply';
 import { postForm, postJson, useTestServer } from '../test-server';
 
 describe('stand-in server', () => {
   // an operation of our own to exercise the fault table against
   beforeAll(() => {
     API_OPERATIONS['echoForTest'] = ({ fields }) => ({ Error: 0, Object: fields.toObject() });
+    API_OPERATIONS['failForTest'] = () => {
+      throw new Error('SQLITE_CONSTRAINT_PRIMARYKEY: UNIQUE constraint failed: trip.Trip_code');
+    };
   });
   afterAll(() => {
     delete API_OPERATIONS['echoForTest'];
+    delete API_OPERATIONS['failForTest'];
   });
   const server = useTestServer();
 
@@ -19,6 +24,18 @@ describe('stand-in server', () => {
     const response = await postForm(`${server().url}/api/MobileApi/NoSuchOperation`, 'x=1');
     expect(response.status).toBe(404);
     expect(await response.json()).not.toHaveProperty('Error', 0);
+  });
+
+  it("answers its own failure with a 500 that says only that it failed, logging the detail", async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const response = await postForm(`${server().url}/api/MobileApi/failForTest`, 'x=1');
+      expect(response.status).toBe(500);
+      expect(await response.json()).toEqual(SERVER_FAILED);
+      expect(String(logged.mock.calls.flat().map(String))).toContain('SQLITE_CONSTRAINT_PRIMARYKEY');
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('logs each request with its form fields decoded in the order sent', async () => {
