@@ -72,7 +72,10 @@ export class TripSyncPage {
     this.refusals = [...this.refusals, ...outcome.refused.map((refusal) => refusal.message)];
   }
 
-  /** Clears the trips in step with the server, after the driver confirms; pending trips stay. */
+  /**
+   * Clears the trip table after the driver confirms, pending trips included; the trips
+   * the server has that are not over stay. The trip screen hears of it ("tripsCleared").
+   */
   async delete(): Promise<void> {
     if (this.clearing) return;
     this.clearing = true;
@@ -84,6 +87,7 @@ export class TripSyncPage {
         this.toast.showToast('Xóa thất bại!');
         return;
       }
+      this.events.publish('tripsCleared');
       this.toast.showToast('Xóa thành công!');
       await this.Get_all_tracking();
     } finally {
