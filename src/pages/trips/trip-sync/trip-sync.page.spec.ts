@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Screens } from '../../../app/component-registry';
 import { AppEvents } from '../../../platform/events';
 import { SqlError } from '../../../platform/sql';
+import { FailingStatements } from '../../../testing/failing-statements';
 import { preloadScreens } from '../../../testing/preload-screens';
 import { newTrip } from '../../../testing/store-fixtures';
 import { StageTestKit, VI_TABLE } from '../../../testing/trip-stage-kit';
@@ -64,6 +65,14 @@ describe('TripSyncPage', () => {
     await kit.settle(page.syncTrip(page.listTracking[1]));
     expect(shown().refusals).toEqual(['Chuyến đi đã tồn tại']);
     expect(kit.service.listError).toEqual(['Chuyến đi đã tồn tại']);
+  });
+
+  it('"Đồng bộ" on a store that cannot be read says so and sends nothing', async () => {
+    const { page } = await open();
+    (await FailingStatements.on(kit.platform.sql)).fail(/FROM Kavrodel WHERE SYNC = 0/);
+    await kit.settle(page.syncTrip(page.listTracking[0]));
+    expect(kit.toasts).toEqual([VI_TABLE.NOTI.NOTI_ERROR_DATA]);
+    expect(kit.sent('InsertTrackingOfflineAsync')).toEqual([]);
   });
 
   describe('"Xóa cache"', () => {

@@ -66,10 +66,14 @@ export class TripSyncPage {
     });
   }
 
-  /** Sends one trip; the store shows the outcome, and a refusal stays listed on the screen. */
+  /**
+   * Sends one trip; the store shows the outcome, a refusal stays listed on the screen,
+   * and a store that could not be read says so.
+   */
   async syncTrip(item: TripItem): Promise<void> {
     const outcome = await this.toast.SyncTrip(String(item.Trip_code ?? ''));
     this.refusals = [...this.refusals, ...outcome.refused.map((refusal) => refusal.message)];
+    if (outcome.unread.length > 0) this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_DATA'));
   }
 
   /**
