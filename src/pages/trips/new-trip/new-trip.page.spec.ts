@@ -204,13 +204,16 @@ describe('NewTripPage', () => {
 
   describe('after the trip table was cleared ("tripsCleared")', () => {
     it.each([
-      { name: 'a trip started offline, whose row is gone, ends here', server: 0, ended: true },
-      { name: 'a trip the server has, whose row stays, runs on', server: 1, ended: false },
-    ])('$name', async ({ server, ended }) => {
+      { name: 'a trip started offline, whose row is gone, ends here', server: 0, status: 'CREATE', ended: true },
+      { name: 'a trip the server has, whose row stays, runs on', server: 1, status: 'PULL', ended: false },
+      { name: 'a trip the server has at its own status START runs on', server: 1, status: 'START', ended: false },
+    ])('$name', async ({ server, status, ended }) => {
       await fixture.toast.CreateTripCode(...newTrip({ Trip_code: 'TRC_RUN', DataServe: server, SYNC: server }));
       fixture.offline();
       const screen = await open();
       expect(screen.trip_code).toBe('TRC_RUN');
+      // the online resume writes the server's status into the row
+      await fixture.platform.sql.query('UPDATE Kavrodel SET Status = ?', [status]);
       fixture.service.updateLocationInterval = setInterval(() => undefined, 60000);
       fixture.service.stopUpdateGPS = setInterval(() => undefined, 60000);
       const client = fixture.platform.relay.clients.at(-1)!;

@@ -11,15 +11,15 @@ export function endTripHere(context: StageContext, host: Pick<StageHost, 'client
 }
 
 /**
- * After the trip table was cleared: when the store no longer holds the screen's
- * running trip (one started offline, which the clearing removes), that trip ends
- * here. True when it did.
+ * After the trip table was cleared: when the store no longer holds a row of the
+ * screen's running trip (one started offline, which the clearing removes), that
+ * trip ends here. True when it did.
  */
 export async function endTripIfCleared(context: StageContext, host: Pick<StageHost, 'client' | 'channel' | 'trip_code'>): Promise<boolean> {
   const tripCode = host.trip_code;
   if (!tripCode) return false;
-  const running = await context.store.CheckTracking(context.service.Id ?? null);
-  if (!Array.isArray(running) || running.some((row) => row.Trip_code === tripCode)) return false;
+  const trips = await context.store.GetTracking(context.service.Id ?? null);
+  if (!Array.isArray(trips) || trips.some((row) => row.Trip_code === tripCode)) return false;
   endTripHere(context, host);
   return true;
 }
