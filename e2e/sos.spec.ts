@@ -98,6 +98,13 @@ test('a report made offline, then the page reloaded, is sent by "Đồng bộ" e
     await page.locator('page-message-confirm ion-button.btn-ok').click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
   };
+  // photos the server refuses: the report stays pending, listed with the server's status, not as a lost connection
+  await page.route('**/MobileApi/UploadImage', (route) => route.fulfill({ status: 413, body: 'Request Entity Too Large' }));
+  await sync();
+  await expect(page.locator('page-sync app-sync-message-row')).toHaveText(['Có lỗi khi tải ảnh! (HTTP 413)']);
+  expect(await requestsOf(request, 'MobileApi/Insert')).toEqual([]);
+  await page.unroute('**/MobileApi/UploadImage');
+
   await sync();
   await expect.poll(async () => (await requestsOf(request, 'MobileApi/Insert')).length).toBe(1);
   await sync();

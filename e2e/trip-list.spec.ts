@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { OFFLINE_TRIP_KEYS } from '../devserver/api/offline-records';
-import { appErrors, collectPageErrors, enabledStages, resetStandIn, runStage, signInToTabs, signInWithTruck, tripScreen } from './helpers';
+import { appErrors, choose, collectPageErrors, enabledStages, resetStandIn, runStage, signInToTabs, signInWithTruck, tripScreen } from './helpers';
 
 const DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
 const CAT_LAI = { latitude: 10.7626, longitude: 106.7884 };
@@ -151,5 +151,62 @@ test('"Xóa cache" keeps the trip still running, which then goes on offline', as
   await expect(toast(page, 'Bắt đầu vận chuyển!')).toHaveCount(1);
   await expect(toast(page, 'Vui lòng liên lạc với quản lý')).toHaveCount(0);
   expect(await log(request, 'UpdateTracking')).toHaveLength(0);
+
+  // the pull recorded offline is pending; a second clearing keeps the trip and gives the pull up
+  await page.locator('ion-tab-button').nth(1).click();
+  await page.locator('page-trip ion-button.sync').click();
+  await expect(sync.locator('app-trip-block')).toHaveCount(1);
+  await sync.locator('ion-button.clear').click();
+  await page.locator('page-message-confirm ion-button.btn-ok').click();
+  await expect(toast(page, 'Xóa thành công!')).toHaveCount(1);
+  await expect(sync.locator('app-trip-block')).toHaveCount(0);
+  await sync.locator('ion-button.back').click();
+  await page.locator('ion-tab-button').nth(0).click();
+  await expect.poll(() => enabledStages(page)).toEqual(['Thả Mooc']);
+  await runStage(page, context, '.stage-drop', SONG_THAN);
+  await expect.poll(() => enabledStages(page)).toEqual(['Kết thúc']);
+  await expect(toast(page, 'Vui lòng liên lạc với quản lý')).toHaveCount(0);
+  expect(appErrors(errors)).toEqual([]);
+});
+
+test('"Xóa cache" is the way out of a trip the server refuses for good: answered no it keeps it, yes it clears it and a new trip starts online', async ({ page, context, request }) => {
+  const errors = collectPageErrors(page);
+  await context.setGeolocation(CAT_LAI);
+  await signInWithTruck(page, DRIVER);
+  await context.setOffline(true);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(false);
+  await runStage(page, context, '.stage-start', CAT_LAI);
+  await expect(toast(page, 'Khởi tạo thành công!')).toHaveCount(1);
+  await expect.poll(() => enabledStages(page)).toEqual(['Kéo Mooc']);
+  await context.setOffline(false);
+  await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(true);
+
+  // online the pending trip blocks every stage, and the server refuses it whenever it is sent
+  await page.route('**/MobileApi/InsertTrackingOfflineAsync', (route) => route.fulfill({ json: { Error: 1, Title: 'Chuyến đi không hợp lệ' } }));
+  await runStage(page, context, '.stage-pull', PHUOC_LONG);
+  await expect(toast(page, 'Vui lòng đồng bộ chuyến đi trước khi')).toHaveCount(1);
+  const sync = page.locator('page-trip-sync');
+  await sync.locator('ion-button.send').click();
+  await expect(sync.locator('.refusals li')).toHaveText(['Chuyến đi không hợp lệ']);
+
+  await sync.locator('ion-button.clear').click();
+  await page.locator('page-message-confirm ion-button.btn-cancel').click();
+  await expect(page.locator('page-message-confirm')).toHaveCount(0);
+  await expect(sync.locator('app-trip-block')).toHaveCount(1);
+  await expect(toast(page, 'Xóa thành công!')).toHaveCount(0);
+
+  await sync.locator('ion-button.clear').click();
+  await page.locator('page-message-confirm ion-button.btn-ok').click();
+  await expect(toast(page, 'Xóa thành công!')).toHaveCount(1);
+  // the trip started offline is gone: the trip screen shows a new trip in its place
+  await expect(sync).toHaveCount(0);
+  await expect.poll(() => enabledStages(page)).toEqual(['Xuất phát']);
+  await expect(tripScreen(page).locator('.tractor-picker .select-field')).not.toContainText('51C-123.45');
+
+  await choose(page, '.tractor-picker', '51C-123.45');
+  await choose(page, '.trailer-picker', 'Mooc 29R-001');
+  await runStage(page, context, '.stage-start', CAT_LAI);
+  await expect.poll(() => enabledStages(page)).toEqual(['Kéo Mooc']);
+  expect(await log(request, 'CreateTripCode')).toHaveLength(1);
   expect(appErrors(errors)).toEqual([]);
 });

@@ -8,6 +8,8 @@ export interface RecordedUpload {
   /** Settles this upload as the server would. */
   answer(response: string, responseCode?: number): void;
   fail(code?: FileTransferErrorCode): void;
+  /** The server answers with an HTTP error status. */
+  refuse(status: number, body?: string): void;
 }
 
 /** A file transfer whose uploads wait until the test answers them. */
@@ -29,6 +31,7 @@ export class FakeFileTransfer extends FileTransfer {
         options: structuredClone(options),
         answer: (response, responseCode = 200) => resolve({ responseCode, response, bytesSent: 0 }),
         fail: (code = FileTransferErrorCode.CONNECTION_ERR) => reject(new FileTransferError(code, filePath, url)),
+        refuse: (status, body = '') => reject(new FileTransferError(FileTransferErrorCode.CONNECTION_ERR, filePath, url, status, body)),
       });
     });
   }

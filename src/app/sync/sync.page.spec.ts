@@ -4,6 +4,7 @@ import { MessageConfirmPage } from '../../dialogs/message-confirm/message-confir
 import { AppEvents } from '../../platform/events';
 import { ServiceProvider } from '../../providers/service.provider';
 import { ToastService } from '../../providers/toast.service';
+import { FailingStatements } from '../../testing/failing-statements';
 import { OperationAnswer, answerOperations } from '../../testing/fake-api';
 import { TestPlatform } from '../../testing/test-platform';
 import { SyncPage } from './sync.page';
@@ -61,6 +62,18 @@ describe('SyncPage', () => {
     expect(indicator.dismissed).toBe(1);
     expect(rows()).toEqual(expected);
     expect(toasts()).toEqual(success ? ['Đồng bộ thành công!'] : []);
+  });
+
+  it('a store that cannot be read says so, never success; what it could read is sent', async () => {
+    const toast = TestBed.inject(ToastService);
+    await toast.InsertNewGIS('taixe01', 'GIS_1', 'Bãi', POINTS, 0, 0, 0);
+    (await FailingStatements.on(platform.sql)).fail(/FROM GetSOS WHERE SYNC = 0/);
+    answerOperations(platform.http);
+    const { page, rows, toasts } = await open();
+    await syncConfirmed(page, true);
+    expect(rows()).toEqual(['Có lỗi khi lấy dữ liệu!']);
+    expect(toasts()).toEqual([]);
+    expect(platform.http.sent.map((request) => request.url.split('MobileApi/')[1])).toEqual(['InsertGis']);
   });
 
   it('shows a refusal while the run is still going', async () => {

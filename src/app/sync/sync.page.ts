@@ -50,7 +50,7 @@ export class SyncPage implements OnInit, OnDestroy {
   /** A confirmation or a synchronisation of this screen is under way: a further tap does nothing. */
   private busy = false;
   private listening = false;
-  /** One row per record of the last run that could not be sent. */
+  /** One row per record of the last run that could not be sent, and one when the store could not be read. */
   private unsent: string[] = [];
   private readonly showMessages = () => this.refreshList();
 
@@ -94,6 +94,7 @@ export class SyncPage implements OnInit, OnDestroy {
 
   private finish(outcome: SyncOutcome): void {
     this.unsent = outcome.failed.map(() => this.translate.instant('NOTI.NOTI_ERROR_SERVER_CONNECT'));
+    if (outcome.unread.length > 0) this.unsent.push(this.translate.instant('NOTI.NOTI_ERROR_DATA'));
     this.refreshList();
     if (allSent(outcome)) this.toast.showToast(SYNC_SUCCESS);
   }

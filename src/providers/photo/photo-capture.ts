@@ -5,7 +5,7 @@ import { AppFiles } from '../../platform/files';
 import { FileTransfer } from '../../platform/file-transfer';
 import { isStorageFailure } from '../../platform/storage-failure';
 import { ServiceProvider } from '../service.provider';
-import { uploadImage } from './image-upload';
+import { uploadPhoto } from './image-upload';
 
 /** A picture file as a directory (ending with "/") and a name. */
 export interface PictureFile {
@@ -105,6 +105,6 @@ export class PhotoCapture {
 
   /** Sends a stored photo to "MobileApi/UploadImage"; completes with the response text. */
   async uploadImage(filePath: string, fileName: string): Promise<string> {
-    return uploadImage(this.transfer, this.service.getHost(), filePath, fileName);
+    return uploadPhoto(this.transfer, this.service.getHost(), filePath, fileName);
   }
 }

@@ -50,7 +50,7 @@ describe('trip rows', () => {
     expect(codes(await toast.CheckTracking('101'))).toEqual(['F-SERVER-RUNNING', 'B-PULL', 'A-CREATE']);
   });
 
-  it('caches the server list in one pass, keeping pending trips, and clears only synchronised trips', async () => {
+  it('caches the server list in one pass, keeping pending trips', async () => {
     const { toast } = startTestStore();
     await toast.CreateTripCode(...newTrip({ Trip_code: 'PENDING', DataServe: 0, SYNC: 0 }));
     await toast.CreateTripCode(...newTrip({ Trip_code: 'OLD-COPY' }));
@@ -60,28 +60,34 @@ describe('trip rows', () => {
     await pass();
     expect(codes(await toast.GetTracking('101'))).toEqual(['S3', 'S2', 'S1', 'PENDING']);
     expect(codes(await toast.GetTrackingSYNC('101'))).toEqual(['PENDING']);
-
-    await expect(toast.DeleteTable()).resolves.toBeUndefined();
-    expect(codes(await toast.GetTracking('101'))).toEqual(['PENDING']);
-    expect(codes(await toast.GetTracking('102'))).toEqual([]);
   });
 
-  it('clears the synchronised trips that are over, of every driver, and keeps those still running and those pending', async () => {
+  it('clears every trip of every driver, pending ones included, but those the server has that are not over', async () => {
     const { toast, platform } = startTestStore();
     const trips = [
       newTrip({ Trip_code: 'RUN-CREATE' }),
-      newTrip({ Trip_code: 'RUN-PULL', Driver_Id: '102', Status: 'PULL', Action: 1 }),
+      newTrip({ Trip_code: 'RUN-PULL-PENDING', Driver_Id: '102', Status: 'PULL', Action: 1, SYNC: 0 }),
       newTrip({ Trip_code: 'RUN-DROP', Status: 'DROP', Action: 2 }),
-      newTrip({ Trip_code: 'PENDING-FINISH', Status: 'FINISH', Action: 3, SYNC: 0 }),
-      newTrip({ Trip_code: 'DONE-FINISH', Status: 'FINISH', Action: 3 }),
-      newTrip({ Trip_code: 'DONE-CANCEL', Driver_Id: '102', Status: 'CANCEL', Action: 4 }),
       newTrip({ Trip_code: 'SERVER-START', Status: 'START' }),
+      newTrip({ Trip_code: 'OFFLINE-CREATE', DataServe: 0, SYNC: 0 }),
+      newTrip({ Trip_code: 'OFFLINE-CANCEL', Status: 'CANCELOFFLINE', Action: 4, DataServe: 0, SYNC: 0 }),
+      newTrip({ Trip_code: 'PENDING-FINISH', Status: 'FINISH', Action: 3, SYNC: 0 }),
+      newTrip({ Trip_code: 'DONE-CANCEL', Driver_Id: '102', Status: 'CANCEL', Action: 4 }),
       newTrip({ Trip_code: 'NO-STATUS', Status: null }),
+      newTrip({ Trip_code: 'NO-FLAG', DataServe: null }),
     ];
     for (const trip of trips) await toast.CreateTripCode(...trip);
     await expect(toast.DeleteTable()).resolves.toBeUndefined();
-    expect(codes(await platform.sql.query('SELECT Trip_code FROM Kavrodel ORDER BY ID'))).toEqual(['RUN-CREATE', 'RUN-PULL', 'RUN-DROP', 'PENDING-FINISH']);
-    expect(codes(await toast.CheckTracking('102'))).toEqual(['RUN-PULL']);
+    expect(await platform.sql.query('SELECT Trip_code, SYNC FROM Kavrodel ORDER BY ID')).toEqual([
+      { Trip_code: 'RUN-CREATE', SYNC: 1 },
+      { Trip_code: 'RUN-PULL-PENDING', SYNC: 1 },
+      { Trip_code: 'RUN-DROP', SYNC: 1 },
+      { Trip_code: 'SERVER-START', SYNC: 1 },
+    ]);
+    // the offline resume still finds the trips at CREATE, PULL and DROP
+    expect(codes(await toast.CheckTracking('101'))).toEqual(['RUN-DROP', 'RUN-CREATE']);
+    expect(codes(await toast.CheckTracking('102'))).toEqual(['RUN-PULL-PENDING']);
+    expect(codes(await toast.GetTrackingSYNC('102'))).toEqual([]);
   });
 
   it('lists the trips by start time, latest first, whatever their order of storing and the form of their time', async () => {

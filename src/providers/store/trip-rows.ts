@@ -202,13 +202,17 @@ export class TripStore {
   }
 
   /**
-   * Clears the trips in step with the server; trips still waiting to be sent and trips
-   * not over (the ones `CheckTracking` resumes) stay. No value on success.
+   * Clears the trip table, of every driver, pending trips included, but for the trips
+   * the server has and that are not over: their rows stay (the offline resume and stages
+   * find them), and a change of theirs still to send is given up (`SYNC` 1), so the next
+   * online resume takes the server's stage. No value on success.
    */
   async DeleteTable(): Promise<SqlError | undefined> {
-    const statuses = UNFINISHED.map(() => '?').join(', ');
-    const sql = `DELETE FROM Kavrodel WHERE SYNC = 1 AND IFNULL(Status, '') NOT IN (${statuses})`;
-    return written(await this.queue.run(sql, UNFINISHED)) || undefined;
+    const statuses = RUNNING.map(() => '?').join(', ');
+    const onServer = `IFNULL(DataServe, 0) = 1 AND IFNULL(Status, '') IN (${statuses})`;
+    const settled = await this.queue.run(`UPDATE Kavrodel SET SYNC = 1 WHERE SYNC = 0 AND ${onServer}`, RUNNING);
+    if (isFailure(settled)) return settled.error;
+    return written(await this.queue.run(`DELETE FROM Kavrodel WHERE NOT (${onServer})`, RUNNING)) || undefined;
   }
 
   async InsertDRIVINGWORK(...values: DrivingWorkArgs): Promise<WriteCompletion> {

@@ -1,7 +1,7 @@
 import { FormValue as V } from '../form-body';
 import { PendingPlace } from '../store/pending-records';
 import { SyncContext, settle } from './sync-context';
-import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
+import { RecordOutcome, SyncOutcome, tally, unreadOutcome } from './sync-outcome';
 
 /** `Action` of a place changed on the phone. */
 const CHANGED_PLACE = 1;
@@ -13,7 +13,7 @@ const CHANGED_PLACE = 1;
  */
 export async function syncPlaces(context: SyncContext): Promise<SyncOutcome> {
   const rows = await context.records.places.pending(context.server.userName);
-  if (!Array.isArray(rows)) return emptyOutcome();
+  if (!Array.isArray(rows)) return unreadOutcome('places');
   return tally(await Promise.all(rows.map((row) => context.guard.whileClaimed('place', row.Code, () => sendPlace(context, row)))));
 }
 

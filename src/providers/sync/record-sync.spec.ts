@@ -127,7 +127,7 @@ describe('SYNC', () => {
       const store = signedInStore();
       await write(store.toast);
       answerOperations(store.platform.http, { [operation]: () => reply });
-      await expect(store.toast.SYNC()).resolves.toEqual({ sent: [code], refused: [], failed: [] });
+      await expect(store.toast.SYNC()).resolves.toEqual({ sent: [code], refused: [], failed: [], unread: [] });
       expect([store.service.listError, store.events]).toEqual([[], []]);
       expect(await rows(store, table)).toEqual(after);
       await store.toast.SYNC();
@@ -143,7 +143,7 @@ describe('SYNC', () => {
       const store = signedInStore();
       await store.toast.InsertNewSOS(...report(code, []));
       answerOperations(store.platform.http, { Insert: () => reply });
-      await expect(store.toast.SYNC()).resolves.toEqual({ sent: [], refused: [{ code, message: reply.Title }], failed: [] });
+      await expect(store.toast.SYNC()).resolves.toEqual({ sent: [], refused: [{ code, message: reply.Title }], failed: [], unread: [] });
       expect(store.service.listError).toEqual([reply.Title]);
       expect(await rows(store, 'GetSOS')).toEqual([{ code, Action: 0, DataServe: 0, SYNC: 0 }]);
     });
@@ -163,7 +163,7 @@ describe('SYNC', () => {
     answerOperations(store.platform.http);
     const syncing = store.toast.SYNC();
     await answerUploads(store.platform, 2, [1, 0]);
-    await expect(syncing).resolves.toEqual({ sent: ['SOS_A'], refused: [], failed: [] });
+    await expect(syncing).resolves.toEqual({ sent: ['SOS_A'], refused: [], failed: [], unread: [] });
 
     expect(store.platform.fileTransfer.uploads.map(({ filePath, url, options }) => ({ filePath, url, options }))).toEqual(
       PHOTOS.map((path) => {
@@ -216,13 +216,30 @@ describe('SYNC', () => {
     await vi.waitFor(() => expect(store.platform.fileTransfer.uploads).toHaveLength(2));
     store.platform.fileTransfer.uploads[0].answer('{"Error":0,"Object":{"Code":"IMG-1"}}');
     settle(store.platform.fileTransfer.uploads[1]);
-    await expect(syncing).resolves.toEqual({ sent: [], refused: [], failed: ['SOS_A'] });
+    await expect(syncing).resolves.toEqual({ sent: [], refused: [], failed: ['SOS_A'], unread: [] });
     expect(sentOperations(store.platform.http)).toEqual([]);
     expect(store.service.listError).toEqual([]);
 
     const again = store.toast.SYNC();
     await answerUploads(store.platform, 4, [2, 3]);
     await expect(again).resolves.toMatchObject({ sent: ['SOS_A'] });
+  });
+
+  it.each([400, 413])('counts a photo upload answered with HTTP %i as a refusal with that status; the report stays pending, unposted', async (status) => {
+    const store = signedInStore();
+    await store.toast.InsertNewSOS(...report('SOS_A', PHOTOS));
+    answerOperations(store.platform.http);
+    const syncing = store.toast.SYNC();
+    await vi.waitFor(() => expect(store.platform.fileTransfer.uploads).toHaveLength(2));
+    store.platform.fileTransfer.uploads[0].fail();
+    store.platform.fileTransfer.uploads[1].refuse(status, 'Request Entity Too Large');
+    // the store of this test has no language table: the text is its key
+    const message = `CONTAINERCAMERAPAGE.CAMERAPAGE_NOTI_ERROR_IMGAGE_UPLOAD (HTTP ${status})`;
+    await expect(syncing).resolves.toEqual({ sent: [], refused: [{ code: 'SOS_A', message }], failed: [], unread: [] });
+    expect(store.service.listError).toEqual([message]);
+    expect(store.events).toEqual(['listError']);
+    expect(sentOperations(store.platform.http)).toEqual([]);
+    expect(await rows(store, 'GetSOS')).toEqual([{ code: 'SOS_A', Action: 0, DataServe: 0, SYNC: 0 }]);
   });
 
   it('counts an Insert reply with an Error other than 0 and 1 as a refusal; the report stays pending', async () => {
@@ -239,7 +256,7 @@ describe('SYNC', () => {
     await store.toast.InsertNewSOS(...report('SOS_A', []));
     await store.toast.InsertNewGIS('taixe01', 'GIS_NEW', 'Bãi', POINTS, 0, 0, 0);
     answerOperations(store.platform.http, { Insert: () => 'fail', InsertGis: () => 'fail' });
-    await expect(store.toast.SYNC()).resolves.toEqual({ sent: [], refused: [], failed: ['SOS_A', 'GIS_NEW'] });
+    await expect(store.toast.SYNC()).resolves.toEqual({ sent: [], refused: [], failed: ['SOS_A', 'GIS_NEW'], unread: [] });
     expect(store.service.listError).toEqual([]);
     expect(await rows(store, 'GetMyGis')).toEqual([{ code: 'GIS_NEW', Action: 0, DataServe: 0, SYNC: 0 }]);
   });
@@ -276,7 +293,7 @@ describe('SYNC', () => {
   it('sends nothing and adds no message with nothing pending', async () => {
     const store = signedInStore();
     await store.toast.InsertNewGIS('taixe01', 'GIS_SRV', 'Kho', '[]', 0, 1, 1);
-    await expect(store.toast.SYNC()).resolves.toEqual({ sent: [], refused: [], failed: [] });
+    await expect(store.toast.SYNC()).resolves.toEqual({ sent: [], refused: [], failed: [], unread: [] });
     expect(store.platform.http.sent).toEqual([]);
     expect(store.events).toEqual([]);
   });

@@ -1,9 +1,10 @@
+import { FileTransferError } from '../../platform/file-transfer';
 import { fileNameOf } from '../photo/image-upload';
 import { reportFields } from '../sos-report-fields';
 import { PendingReport } from '../store/pending-records';
 import { isOfflineRecordCode } from '../offline-record-code';
-import { SettledCaptions, SyncContext, settle } from './sync-context';
-import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
+import { SettledCaptions, SyncContext, addMessage, settle } from './sync-context';
+import { RecordOutcome, SyncOutcome, tally, unreadOutcome } from './sync-outcome';
 
 /** `Action` of a report made on the phone; any other value marks a deletion. */
 const NEW_REPORT = 0;
@@ -17,7 +18,7 @@ const NEW_REPORT = 0;
  */
 export async function syncReports(context: SyncContext): Promise<SyncOutcome> {
   const rows = await context.records.reports.pending(context.server.userName);
-  if (!Array.isArray(rows)) return emptyOutcome();
+  if (!Array.isArray(rows)) return unreadOutcome('reports');
   const outcomes = rows.map((row) =>
     context.guard.whileClaimed('report', row.SOSCode, () => (row.Action === NEW_REPORT ? sendReport(context, row) : sendDeletion(context, row))),
   );
@@ -26,8 +27,14 @@ export async function syncReports(context: SyncContext): Promise<SyncOutcome> {
 
 async function sendReport(context: SyncContext, row: PendingReport): Promise<RecordOutcome> {
   const code = String(row.SOSCode);
-  const imageCodes = await uploadPhotos(context, row.PathImage);
-  if (!imageCodes) return { kind: 'failed', code };
+  const uploaded = await uploadPhotos(context, row.PathImage);
+  if (uploaded.kind === 'refused') {
+    const message = `${context.text('CONTAINERCAMERAPAGE.CAMERAPAGE_NOTI_ERROR_IMGAGE_UPLOAD')} (HTTP ${uploaded.status})`;
+    addMessage(context, message);
+    return { kind: 'refused', code, message };
+  }
+  if (uploaded.kind === 'failed') return { kind: 'failed', code };
+  const imageCodes = uploaded.codes;
   const fields = reportFields(row.Title, row.Data, row.Note, row.SOSCode, row.userName, row.Address, row.Priority, JSON.stringify(imageCodes));
   return settle(context, code, context.server.callApi('Insert', fields), () => context.records.reports.markSent(row.SOSCode), insertSettledBy(row));
 }
@@ -50,13 +57,17 @@ function sendDeletion(context: SyncContext, row: PendingReport): Promise<RecordO
   );
 }
 
+/** How the photos of a report went up: their image codes, a refusal with the server's HTTP status, or a failure. */
+type PhotoUploads = { kind: 'uploaded'; codes: unknown[] } | { kind: 'refused'; status: number } | { kind: 'failed' };
+
 /**
- * Uploads every photo at once, each under its own file name, and gives their
- * image codes in the order the uploads replied; nothing when one did not give a code.
+ * Uploads every photo at once, each under its own file name, and gives their image
+ * codes in the order the uploads replied. An upload answered with an HTTP error is the
+ * server's refusal; any other upload without a code (no reply, no code) is a failure.
  */
-async function uploadPhotos(context: SyncContext, pathImage: unknown): Promise<unknown[] | undefined> {
+async function uploadPhotos(context: SyncContext, pathImage: unknown): Promise<PhotoUploads> {
   const paths = photoPaths(pathImage);
-  if (!paths) return undefined;
+  if (!paths) return { kind: 'failed' };
   const codes: unknown[] = [];
   const uploads = await Promise.allSettled(
     paths.map(async (path) => {
@@ -65,7 +76,15 @@ async function uploadPhotos(context: SyncContext, pathImage: unknown): Promise<u
       codes.push(code);
     }),
   );
-  return uploads.every((upload) => upload.status === 'fulfilled') ? codes : undefined;
+  const refusal = uploads.map(refusedStatus).find((status) => status !== undefined);
+  if (refusal !== undefined) return { kind: 'refused', status: refusal };
+  return uploads.every((upload) => upload.status === 'fulfilled') ? { kind: 'uploaded', codes } : { kind: 'failed' };
+}
+
+/** The HTTP status of an upload the server answered with an error. */
+function refusedStatus(upload: PromiseSettledResult<unknown>): number | undefined {
+  if (upload.status !== 'rejected' || !(upload.reason instanceof FileTransferError)) return undefined;
+  return upload.reason.http_status || undefined;
 }
 
 /** The photo paths of `PathImage`: a JSON list of texts; no text at all is no photo. */

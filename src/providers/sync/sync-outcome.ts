@@ -10,10 +10,17 @@ export interface SyncOutcome {
   refused: { code: string; message: string }[];
   /** Records whose request failed in transport (or whose photo did not go up). */
   failed: string[];
+  /** The kinds of records the store could not read: nothing of them was sent. */
+  unread: string[];
 }
 
 export function emptyOutcome(): SyncOutcome {
-  return { sent: [], refused: [], failed: [] };
+  return { sent: [], refused: [], failed: [], unread: [] };
+}
+
+/** The store could not read the pending records of `kind`. */
+export function unreadOutcome(kind: string): SyncOutcome {
+  return { ...emptyOutcome(), unread: [kind] };
 }
 
 /** Gathers the records' outcomes; records left out (already being sent) count nowhere. */
@@ -32,10 +39,11 @@ export function merge(...outcomes: SyncOutcome[]): SyncOutcome {
     sent: outcomes.flatMap((o) => o.sent),
     refused: outcomes.flatMap((o) => o.refused),
     failed: outcomes.flatMap((o) => o.failed),
+    unread: outcomes.flatMap((o) => o.unread),
   };
 }
 
-/** True when nothing was refused and nothing failed. */
+/** True when nothing was refused, nothing failed and every read succeeded. */
 export function allSent(outcome: SyncOutcome): boolean {
-  return outcome.refused.length === 0 && outcome.failed.length === 0;
+  return outcome.refused.length === 0 && outcome.failed.length === 0 && outcome.unread.length === 0;
 }

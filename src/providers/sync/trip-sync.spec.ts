@@ -35,7 +35,7 @@ describe('SyncTrip', () => {
     await toast.InsertEndTracking('TRC_taixe01_1_Offline', 'M1', 'T1', '[106.8,10.9]', '30/12/2026 11:00:00', '[106.8,10.9]', 'Tự do', '', '', '', '', '', 'device-1', '', '', 'CO', 'FINISH', 'Kết thúc', 3, 0, '');
     answerOperations(platform.http, { InsertTrackingOfflineAsync: () => ({ Error: 0, Title: 'Đã lưu chuyến', Trip_code: 'SRV-9' }) });
 
-    await expect(toast.SyncTrip('TRC_taixe01_1_Offline')).resolves.toEqual({ sent: ['TRC_taixe01_1_Offline'], refused: [], failed: [] });
+    await expect(toast.SyncTrip('TRC_taixe01_1_Offline')).resolves.toEqual({ sent: ['TRC_taixe01_1_Offline'], refused: [], failed: [], unread: [] });
     const [request, ...more] = sentOperations(platform.http);
     expect(more).toEqual([]);
     expect(request.operation).toBe('InsertTrackingOfflineAsync');
@@ -95,7 +95,7 @@ describe('SyncTrip', () => {
     const { toast, platform, events, toasts, flags, service } = await signedInStore();
     await toast.CreateTripCode(...newTrip(OFFLINE));
     answerOperations(platform.http, { InsertTrackingOfflineAsync: () => reply });
-    await expect(toast.SyncTrip(OFFLINE.Trip_code)).resolves.toEqual({ sent: [], refused: [{ code: OFFLINE.Trip_code, message }], failed: [] });
+    await expect(toast.SyncTrip(OFFLINE.Trip_code)).resolves.toEqual({ sent: [], refused: [{ code: OFFLINE.Trip_code, message }], failed: [], unread: [] });
     expect(service.listError).toEqual([message]);
     expect(events).toEqual(['listError']);
     expect(toasts()).toEqual([]);
@@ -106,7 +106,7 @@ describe('SyncTrip', () => {
     const { toast, platform, events, flags, service } = await signedInStore();
     await toast.CreateTripCode(...newTrip(OFFLINE));
     answerOperations(platform.http, { InsertTrackingOfflineAsync: () => 'fail' });
-    await expect(toast.SyncTrip(OFFLINE.Trip_code)).resolves.toEqual({ sent: [], refused: [], failed: [OFFLINE.Trip_code] });
+    await expect(toast.SyncTrip(OFFLINE.Trip_code)).resolves.toEqual({ sent: [], refused: [], failed: [OFFLINE.Trip_code], unread: [] });
     expect([service.listError, events]).toEqual([[], []]);
     expect(await flags()).toEqual([{ DataServe: 0, SYNC: 0 }]);
   });
@@ -146,13 +146,13 @@ describe('SyncTrip', () => {
     const outcome = await toast.SyncTrip(OFFLINE.Trip_code);
     expect(sentOperations(platform.http).map((sent) => sent.operation)).toEqual(['InsertTrackingOfflineAsync', 'CancelOnTracking', 'CancelOnTracking']);
     if (settled) {
-      expect(outcome).toEqual({ sent: [OFFLINE.Trip_code], refused: [], failed: [] });
+      expect(outcome).toEqual({ sent: [OFFLINE.Trip_code], refused: [], failed: [], unread: [] });
       expect(await flags()).toEqual([{ DataServe: 1, SYNC: 1 }]);
       expect(service.listError).toEqual(['Đã lưu chuyến']);
       expect(toasts()).toEqual(['Đồng bộ thành công!']);
       expect(await platform.sql.query('SELECT * FROM TripSent')).toEqual([]);
     } else {
-      expect(outcome).toEqual({ sent: [], refused: [{ code: OFFLINE.Trip_code, message: reply.Title }], failed: [] });
+      expect(outcome).toEqual({ sent: [], refused: [{ code: OFFLINE.Trip_code, message: reply.Title }], failed: [], unread: [] });
       expect(await flags()).toEqual([{ DataServe: 0, SYNC: 0 }]);
       expect(service.listError).toEqual([reply.Title]);
       expect(toasts()).toEqual([]);
@@ -195,7 +195,7 @@ describe('SyncTrip', () => {
     const { toast, platform } = await signedInStore();
     await toast.CreateTripCode(...newTrip({ ...OFFLINE, Driver_Id: '102' }));
     answerOperations(platform.http);
-    await expect(toast.SyncTrip(OFFLINE.Trip_code)).resolves.toEqual({ sent: [], refused: [], failed: [] });
+    await expect(toast.SyncTrip(OFFLINE.Trip_code)).resolves.toEqual({ sent: [], refused: [], failed: [], unread: [] });
     await toast.SyncTrip('NOPE');
     expect(platform.http.sent).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { PendingTrip } from '../store/pending-records';
 import { SettledCaptions, SyncContext, addMessage, answerOf, logUnwritten } from './sync-context';
-import { RecordOutcome, SyncOutcome, emptyOutcome, tally } from './sync-outcome';
+import { RecordOutcome, SyncOutcome, emptyOutcome, tally, unreadOutcome } from './sync-outcome';
 
 /** `Action` of a trip cancelled on the phone. */
 const CANCELLED = 4;
@@ -15,7 +15,8 @@ export const TRIP_SYNC_SUCCESS = 'Đồng bộ thành công!';
  */
 export async function syncTrip(context: SyncContext, tripCode: string): Promise<SyncOutcome> {
   const rows = await context.records.pendingTrip(context.server.Id, tripCode);
-  if (!Array.isArray(rows) || rows.length === 0) return emptyOutcome();
+  if (!Array.isArray(rows)) return unreadOutcome('trip');
+  if (rows.length === 0) return emptyOutcome();
   const trip = rows[rows.length - 1];
   return tally([await context.guard.whileClaimed('trip', tripCode, () => sendTrip(context, trip))]);
 }

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { PictureSourceType } from '../../../platform/camera';
 import { AppEvents } from '../../../platform/events';
 import { FileTransfer, UploadOptions } from '../../../platform/file-transfer';
+import { uploadImage } from '../../../providers/photo/image-upload';
 import { PhotoCapture, PictureFile, PictureNotTaken } from '../../../providers/photo/photo-capture';
 import { ServerReply, captionKey } from '../../../providers/server-reply';
 import { ServiceProvider } from '../../../providers/service.provider';
@@ -99,10 +100,10 @@ export class ProfilePictureUpload {
       void uploading?.dismiss();
       this.toast.dismissLoading();
     };
-    const url = this.service.getHost() + 'MobileApi/UpdateImage';
     let response: string;
     try {
-      response = (await this.transfer.upload(this.photos.pathForImage(fileName), url, updateImageOptions(fileName, profile.user_id))).response;
+      const options = updateImageOptions(fileName, profile.user_id);
+      response = await uploadImage(this.transfer, this.service.getHost(), this.photos.pathForImage(fileName), 'UpdateImage', options);
     } catch (error) {
       console.warn('picture not uploaded', error);
       closeIndicators();

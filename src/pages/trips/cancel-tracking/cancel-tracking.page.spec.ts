@@ -107,6 +107,8 @@ describe('CancelTrackingPage', () => {
     { name: 'the cancellation unreachable', setup: (k) => (k.routes['CancelOnTracking'] = NO_REPLY), toasts: [SERVER_CONNECT], operations: ['CheckImei', 'CancelOnTracking'], cancelled: false },
     { name: 'accepted online', toasts: [SUCCESS], operations: onlineCancel, cancelled: true, row: { Status: 'CANCELOFFLINE', statusName: 'Hủy chuyến', Action: 4, SYNC: 1, Reason_Cancel: 'HONG_XE', Current_position_gps: '[106.7884,10.7626]' } },
     { name: 'offline with the local row', offline: true, toasts: [SUCCESS], operations: [], cancelled: true, row: { Status: 'CANCELOFFLINE', Action: 4, SYNC: 0, Reason_Cancel: 'HONG_XE' } },
+    { name: 'offline, the location check failing', offline: true, setup: (k) => (k.platform.locationServices.failing = true), toasts: [], operations: [], cancelled: false, row: { Status: 'CREATE', SYNC: 1 } },
+    { name: 'offline, no position fix', offline: true, setup: (k) => (k.platform.location.failing = true), toasts: [GPS], operations: [], cancelled: false, row: { Status: 'CREATE', SYNC: 1 } },
     { name: 'offline without a local row', offline: true, localRow: false, toasts: [CONTACT_ADMIN], operations: [], cancelled: false, row: { Status: 'CREATE', SYNC: 1 } },
   ];
 

@@ -102,7 +102,8 @@ export class TripCancellation {
 
   private async offline(tripCode: string, reason: string): Promise<void> {
     const { context, host } = this;
-    const reading = await context.fix.take(() => context.say('NOTI.NOTI_ERROR_GPS'));
+    // a failed check of location services shows nothing
+    const reading = await context.fix.take();
     if (!reading) return;
     host.dataGps = reading.position;
     const written = await this.writeRow(tripCode, reason, 0);

@@ -183,7 +183,8 @@ export async function startTrip(kit: EmulatorKit, page: ModeEmulatorPage): Promi
   const { reply } = sent;
   context.closeBusy();
   context.say(captionKey('UpdateTracking', reply));
-  if (reply?.Error !== 0) return;
+  // only Error 1 refuses the start
+  if (reply?.Error === 1) return;
   page.txtCong_code = reply['Object2']?.container_code;
   page.isHidden = page.khoitao = page.ketthuc = true;
   page.start = false;

@@ -197,6 +197,22 @@ describe('ModeEmulatorPage', () => {
     ]);
   });
 
+  it.each([
+    { error: 1, started: false },
+    { error: 2, started: true },
+  ])('counts a start answered with Error $error as started: $started', async ({ error, started }) => {
+    const page = await open();
+    await kit.settle(page.get_trip_code());
+    kit.service.fakeLat = 10.761;
+    kit.service.fakeLng = 106.6615;
+    kit.routes['UpdateTracking'] = { Error: error, TitleCaption: 'UpdateTracking_Success', Object2: { container_code: 'C7' } };
+    await kit.settle(page.function_keo());
+    expect(kit.toasts.at(-1)).toBe(VI_TABLE.UpdateTracking.UpdateTracking_Success);
+    expect(enabled(page)).toEqual(started ? ['end'] : ['start']);
+    expect(page.txtCong_code).toBe(started ? 'C7' : null);
+    expect(kit.busyClosed).toBe(true);
+  });
+
   it('opens the cancellation with the trip code and the emulated driver', async () => {
     const page = await open();
     await kit.settle(page.huy_data());

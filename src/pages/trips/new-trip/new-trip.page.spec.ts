@@ -202,6 +202,32 @@ describe('NewTripPage', () => {
     });
   });
 
+  describe('after the trip table was cleared ("tripsCleared")', () => {
+    it.each([
+      { name: 'a trip started offline, whose row is gone, ends here', server: 0, status: 'CREATE', ended: true },
+      { name: 'a trip the server has, whose row stays, runs on', server: 1, status: 'PULL', ended: false },
+      { name: 'a trip the server has at its own status START runs on', server: 1, status: 'START', ended: false },
+    ])('$name', async ({ server, status, ended }) => {
+      await fixture.toast.CreateTripCode(...newTrip({ Trip_code: 'TRC_RUN', DataServe: server, SYNC: server }));
+      fixture.offline();
+      const screen = await open();
+      expect(screen.trip_code).toBe('TRC_RUN');
+      // the online resume writes the server's status into the row
+      await fixture.platform.sql.query('UPDATE Kavrodel SET Status = ?', [status]);
+      fixture.service.updateLocationInterval = setInterval(() => undefined, 60000);
+      fixture.service.stopUpdateGPS = setInterval(() => undefined, 60000);
+      const client = fixture.platform.relay.clients.at(-1)!;
+      fixture.platform.nav.calls.length = 0;
+
+      await fixture.toast.DeleteTable();
+      TestBed.inject(AppEvents).publish('tripsCleared');
+      await settle();
+      expect(timers()).toEqual(ended ? { position: 0, auto: 0 } : { position: 1, auto: 1 });
+      expect(client.published.map((message) => JSON.parse(message.payload).type)).toEqual(ended ? [-888] : []);
+      expect(fixture.platform.nav.calls).toEqual(ended ? [{ op: 'setRoot', page: Screens.NewTripPage.loaded, params: undefined }] : []);
+    });
+  });
+
   describe('loaders', () => {
     const trailers = [{ Code: 'RM-001', Value: 'Mooc 01' }, { Code: 'RM-002', Value: 'Mooc 02' }];
     const places = [{ Id: 7, Company_Code: 'DEMO', title: 'Bãi Thủ Đức', Gis_data: '', Image: '', Description: '', Owner: '', Flag: 1, Address: 'Thủ Đức' }];

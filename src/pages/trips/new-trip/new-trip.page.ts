@@ -40,6 +40,7 @@ import { updateOrderTrailer } from './stages/order-update';
 import { StageContext } from './stages/stage-context';
 import { stopForPendingTrips, tripScreenGuard } from './stages/pending-trips';
 import { StageOutcome, showStageOutcome } from './stages/stage-outcome';
+import { endTripIfCleared } from './stages/trip-end';
 import { TripStages } from './stages/trip-stages';
 import { NEW_SCREEN_FLAGS, TripEvent, TripFlags, tripFlagsAfter } from './trip-state';
 
@@ -139,6 +140,12 @@ export class NewTripPage implements TripFlags, OnDestroy {
     this.loadlenh();
     this.GetCount();
   };
+  /** "Xóa cache" may have removed this screen's trip: it then ends here and a new trip shows. */
+  private readonly tripsCleared = () => {
+    void endTripIfCleared(this.stageContext, this).then((ended) => {
+      if (ended) this.show(this.nav.setRoot(Screens.NewTripPage), 'new trip screen');
+    });
+  };
   private opening = false;
 
   constructor() {
@@ -155,6 +162,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
       });
     this.events.publish('user:login');
     this.events.subscribe('notifyComman', this.ordersChanged);
+    this.events.subscribe('tripsCleared', this.tripsCleared);
   }
 
   ionViewWillEnter(): void {
@@ -169,6 +177,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
 
   ngOnDestroy(): void {
     this.events.unsubscribe('notifyComman', this.ordersChanged);
+    this.events.unsubscribe('tripsCleared', this.tripsCleared);
     if (!this.relayKeptForPositionTimer()) this.client.disconnect().catch((error) => console.warn('relay client not closed', error));
   }
 

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Screens } from '../../../app/component-registry';
+import { AppEvents } from '../../../platform/events';
 import { SqlError } from '../../../platform/sql';
+import { FailingStatements } from '../../../testing/failing-statements';
 import { preloadScreens } from '../../../testing/preload-screens';
 import { newTrip } from '../../../testing/store-fixtures';
 import { StageTestKit, VI_TABLE } from '../../../testing/trip-stage-kit';
@@ -65,22 +67,35 @@ describe('TripSyncPage', () => {
     expect(kit.service.listError).toEqual(['Chuyến đi đã tồn tại']);
   });
 
+  it('"Đồng bộ" on a store that cannot be read says so and sends nothing', async () => {
+    const { page } = await open();
+    (await FailingStatements.on(kit.platform.sql)).fail(/FROM Kavrodel WHERE SYNC = 0/);
+    await kit.settle(page.syncTrip(page.listTracking[0]));
+    expect(kit.toasts).toEqual([VI_TABLE.NOTI.NOTI_ERROR_DATA]);
+    expect(kit.sent('InsertTrackingOfflineAsync')).toEqual([]);
+  });
+
   describe('"Xóa cache"', () => {
-    it('asks first; confirmed, clears the trips in step with the server and reloads', async () => {
+    it('asks first; confirmed, clears the pending trips too, keeps the running trips the server has, reloads and tells the trip screen', async () => {
+      const cleared: unknown[] = [];
+      TestBed.inject(AppEvents).subscribe('tripsCleared', () => cleared.push('tripsCleared'));
       const { page, shown } = await open();
       await kit.settle(page.delete());
       expect(kit.questions).toEqual([CLEAR_QUESTION]);
-      expect(kit.toasts).toEqual(['Xóa thành công!']);
-      expect((await kit.trips()).map((trip) => trip['Trip_code'])).toEqual(['TRC_A_Offline', 'TRC_B_Offline', 'OTHER_DRIVER']);
-      expect(shown().codes).toHaveLength(2);
+      expect(kit.toasts).toEqual(['Xóa thành công!', NO_TRIP]);
+      // another driver's running trip with a change still to send: kept, the change given up
+      expect((await kit.trips()).map((trip) => [trip['Trip_code'], trip['SYNC']])).toEqual([['OTHER_DRIVER', 1]]);
+      expect(shown().codes).toEqual([]);
+      expect(cleared).toEqual(['tripsCleared']);
     });
 
     it('refused, clears nothing', async () => {
       kit.answer = undefined;
-      const { page } = await open();
+      const { page, shown } = await open();
       await kit.settle(page.delete());
       expect(kit.toasts).toEqual([]);
       expect(await kit.trips()).toHaveLength(4);
+      expect(shown().codes).toHaveLength(2);
     });
 
     it('a failed delete says so instead of success', async () => {

@@ -66,13 +66,20 @@ export class TripSyncPage {
     });
   }
 
-  /** Sends one trip; the store shows the outcome, and a refusal stays listed on the screen. */
+  /**
+   * Sends one trip; the store shows the outcome, a refusal stays listed on the screen,
+   * and a store that could not be read says so.
+   */
   async syncTrip(item: TripItem): Promise<void> {
     const outcome = await this.toast.SyncTrip(String(item.Trip_code ?? ''));
     this.refusals = [...this.refusals, ...outcome.refused.map((refusal) => refusal.message)];
+    if (outcome.unread.length > 0) this.toast.showToast(this.translate.instant('NOTI.NOTI_ERROR_DATA'));
   }
 
-  /** Clears the trips in step with the server, after the driver confirms; pending trips stay. */
+  /**
+   * Clears the trip table after the driver confirms, pending trips included; the trips
+   * the server has that are not over stay. The trip screen hears of it ("tripsCleared").
+   */
   async delete(): Promise<void> {
     if (this.clearing) return;
     this.clearing = true;
@@ -84,6 +91,7 @@ export class TripSyncPage {
         this.toast.showToast('Xóa thất bại!');
         return;
       }
+      this.events.publish('tripsCleared');
       this.toast.showToast('Xóa thành công!');
       await this.Get_all_tracking();
     } finally {

@@ -1,5 +1,4 @@
 import { TimeDate } from '../../../../providers/position-text';
-import { leaveMessage } from '../../../../providers/relay-messages';
 import { ServerReply, captionKey } from '../../../../providers/server-reply';
 import { finishFields } from './stage-bodies';
 import { StageContext } from './stage-context';
@@ -8,6 +7,7 @@ import { deviceAccepted, offlineWriteFailed } from './stage-frame';
 import { StageOutcome } from './stage-outcome';
 import { FINISH_STAGE, stageRow } from './stage-rows';
 import { storeAcceptedStage } from './stage-store';
+import { endTripHere } from './trip-end';
 import { StageHost, markWithoutTrailer, packingId, tractorCode } from './trip-form';
 
 /** "Kết thúc": the trip ends at stage FINISH; its timers stop and a fresh trip screen follows. */
@@ -62,12 +62,8 @@ export class TripFinish {
 
   /** The trip is over: no more timers, the relay hears the driver leave; the screen shows the finish. */
   private ended(messageKey: string): StageOutcome {
-    const { context, host } = this;
-    context.service.stopTripTimers();
-    host.client
-      ?.publish(host.channel, leaveMessage(context.service))
-      .catch((error) => console.warn('leave message not published', error));
-    context.say(messageKey);
+    endTripHere(this.context, this.host);
+    this.context.say(messageKey);
     return { event: 'finish' };
   }
 }
