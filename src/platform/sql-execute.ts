@@ -1,5 +1,7 @@
 import type { BindingSpec, Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { SqlErrorData, SqlParams, SqlStatement, SqlValue, WorkerOutcome } from './sql-types';
+import { readPartialWriteTables } from './partial-write-tables';
+import { writeTarget, type WriteTarget } from './write-target';
 
 const CACHED_STATEMENTS = 64;
 
@@ -12,6 +14,13 @@ const STANDS_ALONE = /^\s*(BEGIN|COMMIT|END|ROLLBACK|SAVEPOINT|RELEASE|VACUUM|PR
 /** The engine functions the runner needs beside the handle. */
 export type TransactionProbe = Pick<Sqlite3Static['capi'], 'sqlite3_get_autocommit' | 'sqlite3_stmt_readonly'>;
 
+/** What the runner knows of a prepared statement for its life: whether it may write, and where. */
+interface StatementPlan {
+  writes: boolean;
+  /** Undefined for a writing statement whose target the text does not tell (DDL, a leading WITH, ...). */
+  target?: WriteTarget;
+}
+
 /** A failure that ends the runner's transaction: nothing of the batch stays. */
 class BatchFailure extends Error {
   constructor(readonly data: SqlErrorData) {
@@ -23,19 +32,25 @@ class BatchFailure extends Error {
  * Runs statements on an open SQLite handle, keeping the most used ones prepared.
  * Used by the database worker and by the in-memory engine of the tests.
  *
- * A batch runs in one transaction, with a savepoint around each statement that may
- * write: a failed statement is rolled back to its savepoint and reports its error,
- * the others keep their effects. Outcomes are handed back only after the commit; a
- * failed commit, or a transaction that SQLite rolled back by itself (full disk, I/O
- * error, out of memory), fails every statement of the batch. Where a transaction is
- * already open, or for a statement that manages one itself, the runner adds none.
+ * A batch runs in one transaction. A failed statement reports its error and leaves
+ * nothing of its own work, the others keep their effects: SQLite's statement rollback
+ * undoes it, except where the failure keeps what came before it (an `OR FAIL` clause,
+ * a table that `readPartialWriteTables` names); such a statement, and one whose target
+ * the text does not tell, runs inside a savepoint of its own. The schema is read again
+ * after such an unknown statement (it may have been DDL) and after the runner's transaction
+ * was rolled back (the tables are read only in that transaction). Outcomes are handed back
+ * only after the commit; a failed commit, or a transaction that SQLite rolled back by
+ * itself (`OR ROLLBACK`, `RAISE(ROLLBACK)`, full disk, I/O error), fails every statement
+ * of the batch. Where a transaction is already open, or for a statement that manages
+ * one itself, the runner adds none.
  */
 export class StatementRunner {
   private readonly prepared = new Map<string, PreparedStatement>();
   /** The handle's count of changed rows after the batch's last statement; none before the first. */
   private changedSoFar?: number;
-  /** Whether a prepared statement may write: it stays so for the statement's life. */
-  private readonly writing = new WeakMap<PreparedStatement, boolean>();
+  private readonly plans = new WeakMap<PreparedStatement, StatementPlan>();
+  /** Read when first needed, again after a statement that may have changed the schema. */
+  private partialWriteTables?: Set<string>;
   /** The runner's own BEGIN, SAVEPOINT, RELEASE, ... kept apart from the cache. */
   private readonly controls = new Map<string, PreparedStatement>();
 
@@ -69,32 +84,34 @@ export class StatementRunner {
     if (statements.length === 1 || !this.inAutocommit()) return statements.map((statement) => this.runOne(statement));
     try {
       this.control('BEGIN');
-      const outcomes = statements.map((statement) => this.runInSavepoint(statement));
+      const outcomes = statements.map((statement) => this.runInBatch(statement));
       this.control('COMMIT');
       return outcomes;
     } catch (error) {
       this.rollbackQuietly();
+      // the rollback undid any DDL of the batch
+      this.partialWriteTables = undefined;
       const failure = { error: error instanceof BatchFailure ? error.data : errorData(error) };
       return statements.map(() => failure);
     }
   }
 
-  private runInSavepoint(statement: SqlStatement): WorkerOutcome {
+  private runInBatch(statement: SqlStatement): WorkerOutcome {
     let prepared: PreparedStatement;
     try {
       prepared = this.statementFor(statement.sql);
     } catch (error) {
       return { error: errorData(error) };
     }
-    // a statement that writes nothing leaves nothing to undo
-    const writes = this.mayWrite(prepared);
-    if (writes) this.control('SAVEPOINT statement');
-    const outcome = this.execute(prepared, statement.params, writes);
+    const plan = this.planOf(prepared, statement.sql);
+    const savepoint = plan.writes && this.mayKeepHalf(plan.target);
+    if (savepoint) this.control('SAVEPOINT statement');
+    const outcome = this.execute(prepared, statement.params, plan);
     // only a failed statement can have ended the transaction (full disk, I/O error, ...)
     if ('error' in outcome && this.inAutocommit()) {
       throw new BatchFailure({ message: `the transaction was rolled back: ${outcome.error.message}`, code: outcome.error.code });
     }
-    if (writes) {
+    if (savepoint) {
       if ('error' in outcome) this.control('ROLLBACK TO statement');
       this.control('RELEASE statement');
     }
@@ -103,20 +120,35 @@ export class StatementRunner {
 
   private runOne({ sql, params }: SqlStatement): WorkerOutcome {
     try {
-      return this.execute(this.statementFor(sql), params, true);
+      const prepared = this.statementFor(sql);
+      return this.execute(prepared, params, this.planOf(prepared, sql));
     } catch (error) {
       return { error: errorData(error) };
     }
   }
 
-  private execute(statement: PreparedStatement, params: SqlParams | undefined, mayWrite: boolean): WorkerOutcome {
+  /** Whether a failed write to `target` can keep part of its work; a statement of no known target can. */
+  private mayKeepHalf(target: WriteTarget | undefined): boolean {
+    if (!target || target.orFail) return true;
     try {
-      const before = mayWrite ? (this.changedSoFar ?? this.db.changes(true)) : 0;
+      this.partialWriteTables ??= readPartialWriteTables(this.db);
+    } catch {
+      // a schema that cannot be read leaves every write to a savepoint of its own
+      return true;
+    }
+    return this.partialWriteTables.has(target.table);
+  }
+
+  private execute(statement: PreparedStatement, params: SqlParams | undefined, { writes, target }: StatementPlan): WorkerOutcome {
+    // a writing statement of no known target may change the schema, even when it fails
+    if (writes && !target) this.partialWriteTables = undefined;
+    try {
+      const before = writes ? (this.changedSoFar ?? this.db.changes(true)) : 0;
       if (hasValues(params)) statement.bind(bindable(params));
       else statement.clearBindings();
       const rows: Record<string, unknown>[] = [];
       while (statement.step()) rows.push(statement.get({}) as Record<string, unknown>);
-      if (!mayWrite) return { rows, changes: 0 };
+      if (!writes) return { rows, changes: 0 };
       this.changedSoFar = this.db.changes(true);
       return { rows, changes: this.changedSoFar - before };
     } catch (error) {
@@ -147,13 +179,14 @@ export class StatementRunner {
     if (!this.inAutocommit()) this.runOne({ sql: 'ROLLBACK' });
   }
 
-  private mayWrite(statement: PreparedStatement): boolean {
-    let writes = this.writing.get(statement);
-    if (writes === undefined) {
-      writes = !this.probe.sqlite3_stmt_readonly(statement.pointer!);
-      this.writing.set(statement, writes);
+  private planOf(statement: PreparedStatement, sql: string): StatementPlan {
+    let plan = this.plans.get(statement);
+    if (!plan) {
+      const writes = !this.probe.sqlite3_stmt_readonly(statement.pointer!);
+      plan = { writes, target: writes ? writeTarget(sql) : undefined };
+      this.plans.set(statement, plan);
     }
-    return writes;
+    return plan;
   }
 
   private inAutocommit(): boolean {
