@@ -8,6 +8,8 @@ const PAGED = 170;
 
 test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(async ({ request }) => resetStandIn(request));
+// a list loaded again as a case ends (after a deletion) is answered before the page closes
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'wait' }));
 
 interface LongList {
   screen: string;

@@ -446,26 +446,13 @@ test('a report whose "MobileApi/Insert" was in flight when the page reloaded set
   await signInToTabs(page, DRIVER);
   await RECORDS.open(page);
 
-  let stored!: () => void;
-  const reachedStandIn = new Promise<void>((resolve) => (stored = resolve));
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    '**/MobileApi/Insert',
-    async (route) => {
-      await route.fetch();
-      stored();
-      await released;
-      // the page that sent it is gone
-      await route.abort().catch(() => undefined);
-    },
-    { times: 1 },
-  );
+  // the stand-in stores the report and holds its reply, so the page reloads with the request open
+  expect((await request.post('/__admin/faults', { data: { operation: 'MobileApi/Insert', kind: 'lose' } })).ok()).toBe(true);
   await RECORDS.run(page);
-  await reachedStandIn;
+  await expect.poll(async () => (await request.get('/__admin/held')).json()).toEqual(['MobileApi/Insert']);
   expect((await serverReports(request)).map((report) => report.Code)).toEqual([REPORT_CODE]);
   await page.reload();
-  release();
+  expect(await (await request.delete('/__admin/held')).json()).toEqual({ released: 1 });
 
   await signInToTabs(page, DRIVER);
   await RECORDS.open(page);

@@ -86,7 +86,8 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
         return { ok: true };
       });
 
-      // body: { operation: "MobileApi/isOnline", kind: "delay" | "status500" | "html" | "drop", ms?, times? }
+      // body: { operation: "MobileApi/isOnline", kind: "delay" | "status500" | "html" | "drop" | "lose", ms?, times? };
+      // "lose" (once) runs the operation, holds its reply for ms or until released, then drops the connection
       admin.post('/faults', async (request, reply) => {
         const body = request.body as { operation?: unknown } & Record<string, unknown>;
         if (typeof body?.operation !== 'string' || !isFault(body)) {
@@ -99,6 +100,15 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
       admin.delete('/faults', async () => {
         state.faults.clear();
         return { ok: true };
+      });
+
+      // the operations whose replies a "lose" fault holds now, one entry per reply
+      admin.get('/held', async () => state.faults.heldReplies());
+
+      // releases the held replies (of ?operation= only, when given): their connections are dropped
+      admin.delete('/held', async (request) => {
+        const { operation } = request.query as { operation?: string };
+        return { released: state.faults.release(operation) };
       });
 
       admin.get('/relay', async (request, reply) => {

@@ -118,6 +118,13 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     const result = handler
       ? await handler({ fields, json: request.body instanceof FormFields ? undefined : request.body, files, db, relay, origin, prefix })
       : unknownOperation(request.url);
+    if (fault?.kind === 'lose') {
+      // the operation has done its work; its reply is held, then the connection goes unanswered
+      reply.hijack();
+      await faults.hold(name, fault.ms);
+      request.raw.socket.destroy();
+      return;
+    }
     if (result instanceof Reply) return reply.code(result.status).send(result.body);
     return reply.code(200).send(result);
   };
@@ -164,6 +171,7 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
     faults,
     url: `http://localhost:${port}`,
     async close() {
+      faults.clear();
       await relay.close();
       await app.close();
       db.close();

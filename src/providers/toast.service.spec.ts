@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ScreenChanges } from '../platform/screen-changes';
 import { TestPlatform } from '../testing/test-platform';
 import { startTestStore } from '../testing/test-store';
@@ -54,11 +56,11 @@ describe('ToastService feedback', () => {
     expect(platform.loadingCtrl.created.map((l) => l.isOpen)).toEqual([false, false]);
   });
 
-  it('closes an indicator dismissed before it was shown', async () => {
+  it('takes an indicator dismissed before it was shown out of the page, never showing it', async () => {
     toast.showLoading('quick');
     await toast.loading?.dismiss();
     await settle();
-    expect(platform.loadingCtrl.last.isOpen).toBe(false);
+    expect(platform.loadingCtrl.last).toMatchObject({ presented: false, inPage: false });
   });
 
   it('takes repeated and early dismissals without effect', async () => {
@@ -72,6 +74,26 @@ describe('ToastService feedback', () => {
     toast.dismissLoading();
     await settle();
     expect(platform.loadingCtrl.last.dismissed).toBe(1);
+  });
+});
+
+describe("ToastService busy indicator with Ionic's own overlay", () => {
+  const indicators = () => [...document.querySelectorAll('ion-loading')];
+
+  it('leaves nothing in the page after twenty quick replies, and shows then closes a slow one', async () => {
+    const platform = new TestPlatform();
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({}), ...platform.providers(), { provide: LoadingController, useFactory: () => new LoadingController() }] });
+    const toast = TestBed.inject(ToastService);
+    for (let reply = 0; reply < 20; reply++) {
+      toast.showLoading('Loading...');
+      void toast.loading?.dismiss();
+    }
+    toast.showLoading('slow');
+    const slow = toast.loading!;
+    // made after the quick ones, so once it shows they have all been made
+    await vi.waitFor(() => expect(indicators().map((element) => [element.message, element.classList.contains('overlay-hidden')])).toEqual([['slow', false]]));
+    await slow.dismiss();
+    await vi.waitFor(() => expect(indicators()).toEqual([]));
   });
 });
 

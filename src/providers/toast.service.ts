@@ -32,11 +32,9 @@ class PendingIndicator implements BusyIndicator {
   attach(element: HTMLIonLoadingElement): void {
     this.element = element;
     if (this.message !== undefined) element.message = this.message;
-    if (this.closed) {
-      void element.dismiss();
-    } else {
-      void element.present();
-    }
+    // the framework ignores a dismiss of an overlay never presented, so an indicator closed already goes from the page
+    if (this.closed) element.remove();
+    else void element.present();
   }
 
   private message?: string;

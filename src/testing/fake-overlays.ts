@@ -2,6 +2,8 @@
 export class FakeOverlay {
   presented = false;
   dismissed = 0;
+  /** Taken out of the page without being dismissed. */
+  removed = false;
   private readonly dismissHandlers: Array<(detail: { data?: unknown; role?: string }) => void> = [];
 
   constructor(readonly options: Record<string, any>) {}
@@ -10,11 +12,17 @@ export class FakeOverlay {
     this.presented = true;
   }
 
+  /** Like Ionic's: an overlay never presented ignores it and stays in the page. */
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    if (!this.presented) return false;
     this.dismissed += 1;
     if (this.dismissed > 1) return false;
     this.dismissHandlers.forEach((handler) => handler({ data, role }));
     return true;
+  }
+
+  remove(): void {
+    this.removed = true;
   }
 
   onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
@@ -24,6 +32,11 @@ export class FakeOverlay {
   /** Open: presented and not dismissed yet. */
   get isOpen(): boolean {
     return this.presented && this.dismissed === 0;
+  }
+
+  /** Still in the page: neither dismissed nor removed. */
+  get inPage(): boolean {
+    return !this.removed && this.dismissed === 0;
   }
 }
 

@@ -4,9 +4,13 @@ import { SERVER_FAILED } from '../../server/error-reply';
 import { postForm, postJson, useTestServer } from '../test-server';
 
 describe('stand-in server', () => {
-  // an operation of our own to exercise the fault table against
+  // an operation of our own to exercise the fault table against; it keeps the fields of each call
+  const calls: unknown[] = [];
   beforeAll(() => {
-    API_OPERATIONS['echoForTest'] = ({ fields }) => ({ Error: 0, Object: fields.toObject() });
+    API_OPERATIONS['echoForTest'] = ({ fields }) => {
+      calls.push(fields.toObject());
+      return { Error: 0, Object: fields.toObject() };
+    };
     API_OPERATIONS['failForTest'] = () => {
       throw new Error('SQLITE_CONSTRAINT_PRIMARYKEY: UNIQUE constraint failed: trip.Trip_code');
     };
@@ -102,6 +106,53 @@ describe('stand-in server', () => {
       await fault({ kind: 'status500' });
       await fetch(`${server().url}/__admin/reset`, { method: 'POST' });
       expect((await echo()).status).toBe(200);
+    });
+
+    describe('a lost reply', () => {
+      const held = async () => (await fetch(`${server().url}/__admin/held`)).json();
+      /** Sends a request and tells whether it has settled yet. */
+      const send = (body: string) => {
+        const state = { settled: false, response: echo(body) };
+        state.response.then(
+          () => (state.settled = true),
+          () => (state.settled = true),
+        );
+        return state;
+      };
+
+      it.each([
+        { by: 'a release', letGo: () => fetch(`${server().url}/__admin/held?operation=MobileApi/echoForTest`, { method: 'DELETE' }) },
+        { by: 'a reset', letGo: () => fetch(`${server().url}/__admin/reset`, { method: 'POST' }) },
+      ])('runs the operation, holds the reply until $by, then drops the connection unanswered, once', async ({ letGo }) => {
+        calls.length = 0;
+        await fault({ kind: 'lose', times: 3 });
+        const sent = send('a=2');
+        await expect.poll(held).toEqual(['MobileApi/echoForTest']);
+        expect(calls).toEqual([{ a: '2' }]);
+        expect(sent.settled).toBe(false);
+        await letGo();
+        await expect(sent.response).rejects.toThrow();
+        expect(await held()).toEqual([]);
+        expect(await (await echo('a=3')).json()).toEqual({ Error: 0, Object: { a: '3' } });
+      });
+
+      it('drops the connection once the given time is up', async () => {
+        await fault({ kind: 'lose', ms: 300 });
+        const started = Date.now();
+        await expect(echo()).rejects.toThrow();
+        expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+        expect(await held()).toEqual([]);
+      });
+
+      it('releases only the operation named', async () => {
+        await fault({ kind: 'lose' });
+        const sent = send('a=4');
+        await expect.poll(held).toEqual(['MobileApi/echoForTest']);
+        const other = await fetch(`${server().url}/__admin/held?operation=MobileApi/isOnline`, { method: 'DELETE' });
+        expect(await other.json()).toEqual({ released: 0 });
+        expect(await held()).toEqual(['MobileApi/echoForTest']);
+        expect(sent.settled).toBe(false);
+      });
     });
   });
 });
