@@ -29,6 +29,7 @@ const FIRST_SCREEN_CHUNKS = [
   /^(?:alert|action-sheet|modal)-controller-[\w-]+\.js$/,
   /^worker-[\w-]+\.js$/,
   /^web-[\w-]+\.js$/,
+  /^capacitor-plugins-[\w-]+\.js$/,
   /^p-[\w-]+\.js$/,
 ];
 

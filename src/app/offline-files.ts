@@ -1,8 +1,8 @@
 import { Injectable, Injector, NgZone, inject } from '@angular/core';
-import { SwUpdate } from '@angular/service-worker';
 import { AppEvents } from '../platform/events';
 import { NetworkState } from '../platform/network';
 import { ServiceProvider } from '../providers/service.provider';
+import { AppServiceWorker } from './service-worker-start';
 
 /** The lazy group of the served manifest that the app requests itself (filled by scripts/service-worker-groups.mjs). */
 export const REST_GROUP = 'rest';
@@ -87,7 +87,7 @@ export class OfflineFiles {
   // looked up when needed, so that the start-up creates neither earlier than it would
   private readonly injector = inject(Injector);
   private readonly zone = inject(NgZone);
-  private readonly enabled = inject(SwUpdate, { optional: true })?.isEnabled ?? false;
+  private readonly enabled = inject(AppServiceWorker).enabled;
 
   requestAfterSignIn(): void {
     if (!this.enabled) return;
