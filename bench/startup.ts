@@ -1,13 +1,15 @@
-// Start-up benchmark: the app against a blank Ionic app (bench/blank, the same Angular and
-// Ionic versions and build options), both production builds served by the stand-in on
-// loopback and measured in one Chromium run, alternating, each round in a fresh context:
+// Start-up benchmark: the app against a blank Ionic app (bench/blank) and against the same
+// blank app showing a form of the sign-in screen's parts with the libraries that form needs
+// (bench/blank-form), all with the same Angular and Ionic versions and build options; the three
+// production builds are served by the stand-in on loopback and measured in one Chromium run,
+// alternating, each round in a fresh context:
 // the time from navigation until the first screen's main button is visible, and the
 // JavaScript fetched before then (gzip); then the app's first screen after the first sign-in
 // while its service worker installs, against the same once installed (bench/startup-first-sign-in.ts).
 // Prints figures, asserts nothing.
 // `npm run bench:startup`; BENCH_ROUNDS (default 9, at least 9) sets the rounds per app,
 // BENCH_SIGN_IN_ROUNDS (default 5) the first sign-ins, BENCH_SKIP_BUILD=1 measures the builds
-// already in dist/bench/.
+// already in dist/bench/; BENCH_APP_PORT, BENCH_BLANK_PORT and BENCH_FORM_PORT set the ports.
 import { chromium, type Browser } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -20,7 +22,7 @@ import { LISTED_TRIPS, firstSignIn, seedListedTrips, type FirstSignInRound } fro
 
 const ROUNDS = Math.max(9, Number(process.env['BENCH_ROUNDS'] ?? 9));
 const SIGN_IN_ROUNDS = Math.max(1, Number(process.env['BENCH_SIGN_IN_ROUNDS'] ?? 5));
-const GOALS = { time: 1.3, script: 1.3, signIn: 1.3 };
+const GOALS = { time: 1.15, script: 1.15, signIn: 1.3 };
 
 interface Subject {
   name: string;
@@ -34,6 +36,7 @@ interface Subject {
 const SUBJECTS: Subject[] = [
   { name: 'app', project: 'app', port: Number(process.env['BENCH_APP_PORT'] ?? 8211), button: 'page-login ion-button.signin', out: 'dist/bench/app' },
   { name: 'blank', project: 'blank', port: Number(process.env['BENCH_BLANK_PORT'] ?? 8212), button: 'page-home ion-button.main', out: 'dist/bench/blank' },
+  { name: 'form', project: 'blank-form', port: Number(process.env['BENCH_FORM_PORT'] ?? 8213), button: 'page-form ion-button.main', out: 'dist/bench/blank-form' },
 ];
 
 interface Round {
@@ -127,7 +130,8 @@ async function main(): Promise<void> {
     // one start of each to warm the servers, not counted
     for (const subject of SUBJECTS) await coldStart(browser, subject);
     for (let round = 0; round < ROUNDS; round++) {
-      const order = round % 2 === 0 ? SUBJECTS : [...SUBJECTS].reverse();
+      // each subject first, in the middle and last in turn
+      const order = SUBJECTS.map((_, index) => SUBJECTS[(index + round) % SUBJECTS.length]);
       for (const subject of order) rounds.get(subject.name)!.push(await coldStart(browser, subject));
     }
     for (let round = 0; round < SIGN_IN_ROUNDS; round++) signIns.push(await firstSignIn(browser, `http://127.0.0.1:${SUBJECTS[0].port}/`));
@@ -153,11 +157,11 @@ async function main(): Promise<void> {
     `first screen after the first sign-in (trip list, ${LISTED_TRIPS} rows): ${installing.toFixed(0)} ms while the service worker installs, ` +
       `${installed.toFixed(0)} ms once installed (median of ${signIns.length}), ${(installing / installed).toFixed(2)}x (goal <= ${GOALS.signIn})`,
   );
-  const [app, blank] = figures;
-  const timeRatio = app.time / blank.time;
-  const scriptRatio = app.script / blank.script;
+  const [app, blank, form] = figures;
+  console.log(`first screen ${(app.time / blank.time).toFixed(2)}x the blank app, initial JavaScript ${(app.script / blank.script).toFixed(2)}x`);
+  console.log(`the form alone: first screen ${(form.time / blank.time).toFixed(2)}x the blank app, initial JavaScript ${(form.script / blank.script).toFixed(2)}x`);
   console.log(
-    `first screen ${timeRatio.toFixed(2)}x the blank app (goal <= ${GOALS.time}), initial JavaScript ${scriptRatio.toFixed(2)}x (goal <= ${GOALS.script})`,
+    `first screen ${(app.time / form.time).toFixed(2)}x the sign-in form (goal <= ${GOALS.time}), initial JavaScript ${(app.script / form.script).toFixed(2)}x (goal <= ${GOALS.script})`,
   );
 }
 

@@ -13,10 +13,11 @@ export const REST_GROUP = 'rest';
 
 /**
  * The chunks, by file name, that the first screens load: the root screen, the sign-in, the tabs
- * with the trip screen (and its confirmation dialog) and the trip list, the store's table groups
- * and the overlays fetched after the first screen, the database worker, and the library parts
- * the start loads on demand (Capacitor's web implementations, Ionic's own parts). Each must match
- * a chunk, so that a rename cannot drop one unnoticed.
+ * with the trip screen (and its confirmation dialog) and the trip list, the store's opening and
+ * table groups, the protected key store and the overlays fetched after the first screen, the
+ * database worker, the requests for the rest of the files, and the library parts the start loads
+ * on demand (the start-up steps' Capacitor plugins and their web implementations, Ionic's own
+ * parts). Each must match a chunk, so that a rename cannot drop one unnoticed.
  */
 const FIRST_SCREEN_CHUNKS = [
   /^app\.component-[\w-]+\.js$/,
@@ -26,9 +27,13 @@ const FIRST_SCREEN_CHUNKS = [
   /^message-confirm\.page-[\w-]+\.js$/,
   /^trip\.page-[\w-]+\.js$/,
   /^store-groups-[\w-]+\.js$/,
+  /^database-opening-[\w-]+\.js$/,
+  /^crypto-secure-store-[\w-]+\.js$/,
   /^(?:alert|action-sheet|modal)-controller-[\w-]+\.js$/,
   /^worker-[\w-]+\.js$/,
   /^web-[\w-]+\.js$/,
+  /^capacitor-plugins-[\w-]+\.js$/,
+  /^offline-file-requests-[\w-]+\.js$/,
   /^p-[\w-]+\.js$/,
 ];
 

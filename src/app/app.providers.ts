@@ -1,7 +1,5 @@
 import { EnvironmentProviders, Provider, importProvidersFrom, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { provideServiceWorker } from '@angular/service-worker';
-import { from } from 'rxjs';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { ConfigProvider } from '../providers/config.provider';
@@ -25,8 +23,8 @@ import { MqttRelay, Relay } from '../platform/relay';
 import { BrowserStatusBar, StatusBar } from '../platform/status-bar';
 import { IonicKeyValueStorage, KeyValueStorage } from '../platform/storage';
 import { createLanguageLoader, provideLanguageTables } from './language-loader';
-import { serviceWorkerScript } from '../environments/service-worker';
 import { OfflineFiles } from './offline-files';
+import { AppServiceWorker } from './service-worker-start';
 
 /**
  * The app's providers: each is one instance for the whole app, created when first needed.
@@ -63,8 +61,10 @@ export const APP_PROVIDERS: Array<Provider | EnvironmentProviders> = [
   { provide: HardwareBackKey, useClass: IonicHardwareBackKey },
   // the app's files for an offline start: production build only, registered once the first screen shows;
   // the files the start does not need are requested once the first sign-in has settled
-  provideServiceWorker(serviceWorkerScript ?? '', { enabled: serviceWorkerScript !== null, registrationStrategy: () => from(inject(FirstScreen).shown) }),
-  provideAppInitializer(() => inject(OfflineFiles).requestAfterSignIn()),
+  provideAppInitializer(() => {
+    inject(AppServiceWorker).register();
+    inject(OfflineFiles).requestAfterSignIn();
+  }),
   // the app's own
   ServiceProvider,
   ConfigProvider,

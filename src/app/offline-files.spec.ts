@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { SwUpdate } from '@angular/service-worker';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppEvents } from '../platform/events';
 import { NetworkState } from '../platform/network';
 import { ServiceProvider } from '../providers/service.provider';
-import { FileRequests, OfflineFiles, REST_GROUP, requestRestFiles } from './offline-files';
+import { FileRequests, REST_GROUP, requestRestFiles } from './offline-file-requests';
+import { OfflineFiles } from './offline-files';
+import { AppServiceWorker } from './service-worker-start';
 
 /** A browser whose service worker controls the page, with `cached` in its caches; records the fetches. */
 function browser(options: { rest: string[]; cached?: string[]; failing?: string[]; online?: () => boolean }) {
@@ -94,7 +95,7 @@ describe('OfflineFiles', () => {
     const service = { Id: undefined as number | undefined };
     TestBed.configureTestingModule({
       providers: [
-        { provide: SwUpdate, useValue: { isEnabled: enabled } },
+        { provide: AppServiceWorker, useValue: { enabled } },
         { provide: ServiceProvider, useValue: service },
         { provide: NetworkState, useValue: { type: 'wifi' } },
       ],
@@ -120,7 +121,8 @@ describe('OfflineFiles', () => {
     await settle(2999);
     expect(fetched).toEqual([]);
     await settle(1);
-    expect(fetched).toEqual(['ngsw.json']);
+    // the code that requests the files is fetched first
+    await vi.waitFor(() => expect(fetched).toEqual(['ngsw.json']));
   });
 
   it('does nothing where no service worker runs', async () => {

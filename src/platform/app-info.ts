@@ -1,7 +1,6 @@
-import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
 import { environment } from '../environments/environment';
+import { StartPlugins } from './start-plugins';
 
 /** What the platform knows of the installed app. */
 export abstract class AppInfo {
@@ -11,7 +10,9 @@ export abstract class AppInfo {
 /** The native package's version on a phone; in a browser the version of the build. */
 @Injectable()
 export class CapacitorAppInfo extends AppInfo {
+  private readonly plugins = inject(StartPlugins);
   async getVersionNumber(): Promise<string> {
+    const { App, Capacitor } = await this.plugins.get();
     if (!Capacitor.isNativePlatform()) return environment.appVersion;
     return (await App.getInfo()).version;
   }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
+import { StartPlugins } from './start-plugins';
 
 /** The app's readiness and its moves to the background (pause) and back (resume). */
 export abstract class AppLifecycle {
@@ -14,6 +14,7 @@ export abstract class AppLifecycle {
 /** The screen framework's readiness; pause and resume from the app plugin (the page's visibility in a browser). */
 @Injectable()
 export class CapacitorAppLifecycle extends AppLifecycle {
+  private readonly plugins = inject(StartPlugins);
   private readonly platform = inject(Platform);
 
   async ready(): Promise<void> {
@@ -29,7 +30,7 @@ export class CapacitorAppLifecycle extends AppLifecycle {
   }
 
   private listen(event: 'pause' | 'resume', handler: () => void): () => void {
-    const listening = App.addListener(event as 'pause', handler);
+    const listening = this.plugins.get().then(({ App }) => App.addListener(event as 'pause', handler));
     listening.catch((error) => console.warn(`app ${event} events unavailable`, error));
     return () => void listening.then((handle) => handle.remove()).catch(() => undefined);
   }

@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Injectable, inject } from '@angular/core';
+import { StartPlugins } from './start-plugins';
 
 /** Failure of the native storage when no item is stored under a key. */
 export class ItemNotFoundError extends Error {
@@ -20,17 +20,21 @@ export abstract class NativeStorage {
 /** Native storage through Capacitor Preferences; values are kept as JSON text. */
 @Injectable()
 export class PreferencesNativeStorage extends NativeStorage {
+  private readonly plugins = inject(StartPlugins);
   async getItem<T = unknown>(key: string): Promise<T> {
+    const { Preferences } = await this.plugins.get();
     const { value } = await Preferences.get({ key });
     if (value === null) throw new ItemNotFoundError(key);
     return JSON.parse(value) as T;
   }
 
   async setItem(key: string, value: unknown): Promise<void> {
+    const { Preferences } = await this.plugins.get();
     await Preferences.set({ key, value: JSON.stringify(value) });
   }
 
   async remove(key: string): Promise<void> {
+    const { Preferences } = await this.plugins.get();
     await Preferences.remove({ key });
   }
 }

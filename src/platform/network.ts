@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Network } from '@capacitor/network';
+import { Injectable, inject } from '@angular/core';
+import { StartPlugins } from './start-plugins';
 
 /** "wifi", "cellular", "none" or "unknown" (not determined yet). */
 export type ConnectionType = 'wifi' | 'cellular' | 'none' | 'unknown';
@@ -14,17 +14,22 @@ export abstract class NetworkState {
 /** Network state through the Capacitor network plugin (the browser's online state on the web). */
 @Injectable()
 export class CapacitorNetworkState extends NetworkState {
-  private current: ConnectionType = 'unknown';
+  private readonly plugins = inject(StartPlugins);
+  // until the plugin answers (after the first screen), the browser's own flag tells an offline start
+  private current: ConnectionType = typeof navigator !== 'undefined' && navigator.onLine === false ? 'none' : 'unknown';
   private readonly connectHandlers = new Set<() => void>();
 
   constructor() {
     super();
-    Network.getStatus()
-      .then((status) => this.update(status.connectionType as ConnectionType))
-      .catch((error) => console.warn('network state unavailable', error));
-    Network.addListener('networkStatusChange', (status) => this.update(status.connectionType as ConnectionType)).catch(
-      (error) => console.warn('network events unavailable', error),
-    );
+    this.plugins
+      .get()
+      .then(({ Network }) => {
+        Network.getStatus()
+          .then((status) => this.update(status.connectionType as ConnectionType))
+          .catch((error) => console.warn('network state unavailable', error));
+        return Network.addListener('networkStatusChange', (status) => this.update(status.connectionType as ConnectionType));
+      })
+      .catch((error) => console.warn('network events unavailable', error));
   }
 
   get type(): ConnectionType {

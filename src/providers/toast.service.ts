@@ -6,7 +6,7 @@ import { AppAssets } from '../platform/assets';
 import { ScreenChanges } from '../platform/screen-changes';
 import { SqlEngine } from '../platform/sql';
 import { KeyValueStorage } from '../platform/storage';
-import { openDatabase } from './store/database-opening';
+import { openConnection } from './store/database-connection';
 import { ServeParamStore } from './store/serve-param';
 import { StatementQueue } from './store/statement-queue';
 import type { StoreGroups } from './store/store-groups';
@@ -53,8 +53,8 @@ class PendingIndicator implements BusyIndicator {
 }
 
 /** The first wait before the store code is imported again, and the longest. */
-const GROUPS_RETRY_MS = 1000;
-const GROUPS_RETRY_LONGEST_MS = 30000;
+const IMPORT_RETRY_MS = 1000;
+const IMPORT_RETRY_LONGEST_MS = 30000;
 
 /**
  * The local store and the app's short feedback: the 3000 ms toast and the busy
@@ -88,15 +88,20 @@ export class ToastService {
   constructor() {
     this.screenChanges.watch(() => this.dismissLoading());
     const facilities = { engine: inject(SqlEngine), storage: inject(KeyValueStorage), assets: inject(AppAssets) };
+    // the code that prepares the database is fetched once it has opened (which waits for the first screen)
     this.databaseOpened = inject(Platform)
       .ready()
-      .then(() => openDatabase(facilities, this.queue))
+      .then(() => openConnection(facilities.engine, this.queue))
+      .then(
+        async (connection) =>
+          connection !== undefined &&
+          (await this.importRetrying(() => import('./store/database-opening'))).prepareDatabase(connection, facilities, this.queue),
+      )
       .catch((error) => {
         console.error('the local database was not opened', error);
         return false;
       });
     // the table groups' code is fetched on their first use, or once the database is open
-    // (which waits for the first screen)
     this.databaseOpened.then(() => this.groupsReady()).catch((error) => console.error('the store was not made', error));
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
   }
@@ -107,16 +112,16 @@ export class ToastService {
 
   /** Makes the table groups once their code is loaded; an app torn down meanwhile (a test) makes none. */
   private async loadGroups(): Promise<StoreGroups> {
-    const store = await this.importGroups();
+    const store = await this.importRetrying(() => import('./store/store-groups'));
     if (this.destroyed) return new Promise<never>(() => undefined);
     return (this.groups = runInInjectionContext(this.injector, () => store.injectStoreGroups(this.queue, (message) => this.showToast(message))));
   }
 
-  /** Imports the table groups' code, trying again after a failed import (no network yet) while the app lives. */
-  private async importGroups(): Promise<typeof import('./store/store-groups')> {
-    for (let wait = GROUPS_RETRY_MS; ; wait = Math.min(wait * 2, GROUPS_RETRY_LONGEST_MS)) {
+  /** Imports the store's code, trying again after a failed import (no network yet) while the app lives. */
+  private async importRetrying<T>(load: () => Promise<T>): Promise<T> {
+    for (let wait = IMPORT_RETRY_MS; ; wait = Math.min(wait * 2, IMPORT_RETRY_LONGEST_MS)) {
       try {
-        return await import('./store/store-groups');
+        return await load();
       } catch (error) {
         if (this.destroyed) return new Promise<never>(() => undefined);
         console.warn('the store code was not loaded', error);

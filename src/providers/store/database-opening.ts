@@ -1,12 +1,12 @@
 import { environment } from '../../environments/environment';
 import { AppAssets } from '../../platform/assets';
 import { importSeedScript } from '../../platform/seed-import';
-import { SqlConnection, SqlEngine, SqlError, isFailure } from '../../platform/sql';
+import { SqlConnection, SqlEngine, isFailure } from '../../platform/sql';
+import { openConnection } from './database-connection';
 import { KeyValueStorage } from '../../platform/storage';
 import { StatementQueue } from './statement-queue';
 import { createIndexes } from './store-indexes';
 
-export const DATABASE_NAME = 'user.db';
 export const SEED_SCRIPT = 'assets/dummyDump.sql';
 /** Key-value storage key: true once the seed script has been imported. */
 export const DATABASE_FILLED_KEY = 'database_filled';
@@ -42,20 +42,12 @@ export interface OpeningFacilities {
 }
 
 /**
- * Opens "user.db" and, the first time (or when its tables have gone), imports the
- * seed script; then creates the missing indexes and lets the queue run. A failed import is logged and leaves the
- * flag unset, so the next start tries again; the queue runs all the same.
- * Completes with true when the database is open.
+ * Prepares "user.db" once open (database-connection.ts): the first time (or when its tables
+ * have gone), imports the seed script;
+ * then creates the missing indexes and lets the queue run. A failed import is logged and leaves the
+ * flag unset, so the next start tries again; the queue runs all the same. Completes with true.
  */
-export async function openDatabase({ engine, storage, assets }: OpeningFacilities, queue: StatementQueue): Promise<boolean> {
-  let connection: SqlConnection;
-  try {
-    connection = await engine.open(DATABASE_NAME);
-  } catch (error) {
-    console.error('the local database did not open', error);
-    queue.fail(error instanceof SqlError ? error : new SqlError(`the local database did not open: ${String(error)}`));
-    return false;
-  }
+export async function prepareDatabase(connection: SqlConnection, { storage, assets }: OpeningFacilities, queue: StatementQueue): Promise<boolean> {
   if (!((await readFlag(storage)) && (await hasEveryTable(connection)))) await importSeed(connection, storage, assets);
   await createIndexes(connection);
   queue.attach(connection);

@@ -12,7 +12,6 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronDown, link, lockClosed, person } from 'ionicons/icons';
 import { PUSH_OPTIONS } from '../../../app/push-notices';
 import { Screens } from '../../../app/component-registry';
 import { AppEvents } from '../../../platform/events';
@@ -24,6 +23,7 @@ import { LanguageSwitch } from '../../../providers/language-switch';
 import { ServiceProvider } from '../../../providers/service.provider';
 import { ToastService } from '../../../providers/toast.service';
 import { UNKNOWN_PIN_TEXT } from './customer-host';
+import { LOGIN_ICONS } from './login-icons';
 import { LanguageRow, loginLanguageRows, markLanguage } from './login-languages';
 import { RememberedSignIn } from './remembered-sign-in';
 import { DevicePlatform, SignIn } from './sign-in';
@@ -82,7 +82,7 @@ export class LoginPage implements OnInit, OnDestroy {
   private signingIn = false;
 
   constructor() {
-    addIcons({ chevronDown, person, lockClosed, link });
+    addIcons(LOGIN_ICONS);
     void readStoredLanguage(this.storage).then((code) => {
       const row = this.ListLanguage.find((entry) => entry.Code === code);
       if (row) row.DefaultPayment = false;
