@@ -26,6 +26,7 @@ export class RelayBroker {
 
   private constructor(readonly broker: Aedes, scopes: FirmScopes, tap: typeof TAP_LIMITS | undefined) {
     if (tap) broker.on('publish', (packet, client) => {
+      // neither the broker's own ($SYS) nor those of clients of no firm
       if (packet.topic.startsWith('$')) return;
       this.published.push({
         at: new Date().toISOString(),
