@@ -11,11 +11,13 @@ import { POSITION_CHANNEL, positionMessage } from '../src/providers/relay-messag
 const ROUNDS = 300;
 const WARM_UP = 30;
 
+/** The firm every client names: the relay keeps each firm's channels apart. */
+const FIRM = 'DEMO';
 const DRIVER = { Id: 101, displayName: 'Nguyễn Văn An', img: 'uploads/a.png' };
 
 function connectBare(endpoint: string): Promise<MqttClient> {
   return new Promise((resolve, reject) => {
-    const client = mqtt.connect(endpoint, { protocolVersion: 4 });
+    const client = mqtt.connect(endpoint, { protocolVersion: 4, username: FIRM });
     client.once('connect', () => resolve(client));
     client.once('error', reject);
   });
@@ -46,7 +48,7 @@ async function main(): Promise<void> {
 
   const relay = new MqttRelay();
   relay.allowMultipleClients(true);
-  const app = relay.createClient(endpoint);
+  const app = relay.createClient(endpoint, FIRM);
   await app.connect();
   const bare = await connectBare(endpoint);
   const message = (round: number) => positionMessage(DRIVER, { lat: String(10.76 + round / 1e5), lng: '106.7884' }, '51C-123.45', 'Romooc 009');

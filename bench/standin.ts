@@ -156,7 +156,7 @@ async function burstSender(url: string): Promise<{ go(): Promise<Record<string, 
   };
 }
 
-/** Relay clients that each publish a position (QoS 1, timed to the broker's acknowledgement) until stopped. */
+/** Relay clients of the demo firm that each publish a position (QoS 1, timed to the broker's acknowledgement) until stopped. */
 async function relayClients(url: string, figures: Figures): Promise<() => Promise<void>> {
   const endpoint = url.replace('http', 'ws') + '/relay';
   const clients = await Promise.all(
@@ -164,7 +164,7 @@ async function relayClients(url: string, figures: Figures): Promise<() => Promis
       { length: RELAY_CLIENTS },
       () =>
         new Promise<MqttClient>((resolve, reject) => {
-          const client = mqtt.connect(endpoint, { protocolVersion: 4, reconnectPeriod: 0 });
+          const client = mqtt.connect(endpoint, { protocolVersion: 4, reconnectPeriod: 0, username: 'DEMO' });
           client.once('connect', () => resolve(client));
           client.once('error', reject);
         }),

@@ -11,6 +11,7 @@ const server = await startDevServer({
   databaseFile,
   appRoot: join(root, 'dist', 'app', 'browser'),
   admin: process.env['DEVSERVER_ADMIN'] === '1',
+  relayOrigins: (process.env['RELAY_ORIGINS'] ?? '').split(',').map((origin) => origin.trim()).filter(Boolean),
 });
 console.log(`stand-in server at ${server.url} (admin ${process.env['DEVSERVER_ADMIN'] === '1' ? 'on' : 'off'})`);
 

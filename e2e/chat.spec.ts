@@ -53,7 +53,7 @@ test('two drivers chat on "/warehouse": each sees the other\'s message and its o
   expect(await messages(binh).evaluateAll((rows) => rows.map((row) => row.classList.contains('myMessage')))).toEqual([true, false]);
   expect(await messages(binh).locator('.message-text b').count()).toBe(0);
 
-  const sent = (await (await request.get('/__admin/relay?topic=/warehouse')).json()) as Array<{ payload: string }>;
+  const sent = (await (await request.get('/__admin/relay?customer=DEMO&topic=/warehouse')).json()) as Array<{ payload: string }>;
   expect(sent.map((message) => JSON.parse(message.payload))).toEqual([
     { name: AN.name, text: 'Chào cả đội\n', avatar: 'uploads/avatar-default.png' },
     { name: BINH.name, text: 'Chào anh An <b>!</b>\n', avatar: 'uploads/avatar-default.png' },
@@ -61,4 +61,23 @@ test('two drivers chat on "/warehouse": each sees the other\'s message and its o
   ]);
   await an.context().close();
   await binh.context().close();
+});
+
+test('drivers of two firms each chat within their own firm only', async ({ browser, request }) => {
+  const CUONG = { phone: '0902000001', password: 'second789', pin: 'SECOND', name: 'Lê Văn Cường' };
+  const an = await driverOnChat(browser, AN);
+  const cuong = await driverOnChat(browser, CUONG);
+  await say(cuong, 'Bên SECOND đây');
+  await expect(messages(cuong)).toHaveCount(1);
+  await say(an, 'Bên DEMO đây');
+  await expect(messages(an)).toHaveCount(1);
+  // Cường's message, sent first, would have reached An's chat before An's own came back
+  await expect(messages(an).locator('.message-name')).toHaveText([AN.name]);
+  await expect(messages(cuong).locator('.message-name')).toHaveText([CUONG.name]);
+  const sent = async (customer: string) =>
+    ((await (await request.get(`/__admin/relay?customer=${customer}&topic=/warehouse`)).json()) as Array<{ payload: string }>).map(
+      (message) => JSON.parse(message.payload).text,
+    );
+  expect(await sent('DEMO')).toEqual(['Bên DEMO đây\n']);
+  expect(await sent('SECOND')).toEqual(['Bên SECOND đây\n']);
 });

@@ -181,7 +181,7 @@ test('page-chat shows its newest page of messages and the older ones as the conv
   await chat.locator('ion-button.send').click();
   await expect(messages).toHaveText(['Tin 0']);
   for (let i = 1; i < MESSAGES; i++) {
-    const published = await request.post('/__admin/relay', { data: { topic: '/warehouse', payload: { name: 'Điều độ', text: `Tin ${i}`, avatar: '' } } });
+    const published = await request.post('/__admin/relay', { data: { customer: 'DEMO', topic: '/warehouse', payload: { name: 'Điều độ', text: `Tin ${i}`, avatar: '' } } });
     expect(published.ok()).toBe(true);
     // one at a time, as a conversation goes
     await expect(messages.last()).toHaveText(`Tin ${i}`);

@@ -14,6 +14,19 @@ async function startApp(page: Page): Promise<void> {
   await expect(menuEntries(page)).toHaveCount(13);
 }
 
+const DEMO_DRIVER = { phone: '0901000001', password: 'demo123', pin: 'DEMO' };
+
+/** The app started again after a sign-in of a DEMO driver: nobody is signed in, and the relay clients of start-up name DEMO. */
+async function startAfterASignIn(page: Page): Promise<void> {
+  await startApp(page);
+  await signInToTabs(page, DEMO_DRIVER);
+  const relayConnected = page.waitForEvent('console', (message) => message.text() === 'relay connected');
+  await page.reload();
+  await relayConnected;
+  await expect(page.locator('page-login')).toBeVisible();
+  await expect(menuEntries(page)).toHaveCount(13);
+}
+
 // a phone's screen
 test.use({ viewport: { width: 412, height: 915 } });
 test.beforeEach(async ({ request }) => resetStandIn(request));
@@ -63,12 +76,12 @@ test('on the language screen English changes the menu titles and the bound texts
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
 });
 
-test('a notice sent by the stand-in shows its dialog; "Xem" opens no order list before sign-in', async ({ page, request }) => {
-  await startApp(page);
+test('a notice sent by the stand-in shows its dialog; "Xem" opens no order list while nobody is signed in', async ({ page, request }) => {
+  await startAfterASignIn(page);
   await expect.poll(async () => (await (await request.get('/__admin/push')).json()).length).toBe(1);
   const [phone] = await (await request.get('/__admin/push')).json();
   const send = (additionalData: Record<string, string>) =>
-    request.post('/__admin/push', { data: { registrationId: phone.registrationId, title: 'Lệnh mới', message: 'LDD-0001', additionalData } });
+    request.post('/__admin/push', { data: { customer: 'DEMO', registrationId: phone.registrationId, title: 'Lệnh mới', message: 'LDD-0001', additionalData } });
   const dialog = page.locator('ion-modal.modalmesss page-confirm-comman');
 
   expect((await send({ body: 'LDD-0001' })).ok()).toBe(true);
@@ -87,7 +100,9 @@ test('a notice sent by the stand-in shows its dialog; "Xem" opens no order list 
 });
 
 test('sign-out returns to the sign-in screen and the relay tap shows the leave message', async ({ page, context, request }) => {
-  await startApp(page);
+  await startAfterASignIn(page);
+  // the log and the relay tap from here on
+  await resetStandIn(request);
   await openMenu(page);
   await menuEntries(page).nth(1).click();
   await expect(page.locator('page-trip')).toBeVisible();
@@ -106,7 +121,7 @@ test('sign-out returns to the sign-in screen and the relay tap shows the leave m
   await expect(page.locator('page-login')).toBeVisible();
   await context.setOffline(false);
   await expect
-    .poll(async () => (await (await request.get('/__admin/relay?topic=/QV')).json()).map((message: { payload: string }) => message.payload))
+    .poll(async () => (await (await request.get('/__admin/relay?customer=DEMO&topic=/QV')).json()).map((message: { payload: string }) => message.payload))
     .toEqual(['{"type":-888,"from":"driver","locationMessage":{"room":"QV"}}']);
 });
 
@@ -144,7 +159,7 @@ test('signed in: "Xem" opens the order list above the tabs, and the sign-out pub
   await startApp(page);
   await signInToTabs(page, { phone: '0901000001', password: 'demo123', pin: 'DEMO' });
   const [phone] = await (await request.get('/__admin/push')).json();
-  await request.post('/__admin/push', { data: { registrationId: phone.registrationId, title: 'Lệnh mới', message: 'LDD-0001', additionalData: { body: 'b' } } });
+  await request.post('/__admin/push', { data: { customer: 'DEMO', registrationId: phone.registrationId, title: 'Lệnh mới', message: 'LDD-0001', additionalData: { body: 'b' } } });
   const dialog = page.locator('ion-modal.modalmesss page-confirm-comman');
   await dialog.locator('.btn-ok').click();
   await expect(page.locator('page-select-trip')).toBeVisible();
@@ -161,6 +176,6 @@ test('signed in: "Xem" opens the order list above the tabs, and the sign-out pub
   const logout = await (await request.get('/__admin/requests?operation=MobileApi/Logout')).json();
   expect(logout.map((entry: { form: unknown }) => entry.form)).toEqual([[['userName', 'taixe01']]]);
   await expect
-    .poll(async () => (await (await request.get('/__admin/relay?topic=/QV')).json()).map((message: { payload: string }) => message.payload))
+    .poll(async () => (await (await request.get('/__admin/relay?customer=DEMO&topic=/QV')).json()).map((message: { payload: string }) => message.payload))
     .toEqual(['{"type":-888,"from":"driver","locationMessage":{"driverId":101,"driverName":"Nguyễn Văn An","room":"QV"}}']);
 });

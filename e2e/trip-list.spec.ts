@@ -87,7 +87,7 @@ test('an online trip cancelled with a reason reaches the stand-in and the relay 
   expect(fieldsOf(sent)).toMatchObject({ Reason_Cancel: 'KET_CANG', LocationGPS: at(CAT_LAI), DateCancelTracking: '' });
   const trips = (await (await request.get('/__admin/trips')).json()) as Array<{ Trip_code: string; Status: string; driver_id: number }>;
   expect(trips.filter((trip) => trip.driver_id === 101).map((trip) => trip.Status)).toEqual(['CANCEL']);
-  const relay = (await (await request.get('/__admin/relay?topic=/QV')).json()) as Array<{ payload: string }>;
+  const relay = (await (await request.get('/__admin/relay?customer=DEMO&topic=/QV')).json()) as Array<{ payload: string }>;
   const leaves = relay.map((message) => JSON.parse(message.payload)).filter((message) => message.type === -888);
   expect(leaves).toEqual([{ type: -888, from: 'driver', locationMessage: { driverId: 101, driverName: 'Nguyễn Văn An', room: 'QV' } }]);
   await expect.poll(async () => (await log(request, 'InserLogticTrackingDriver')).map((entry) => fieldsOf(entry)['Activity_Code'])).toContain('CANCEL');

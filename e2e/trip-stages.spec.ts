@@ -27,7 +27,7 @@ const keysOf = (entry: { form: Array<[string, string]> }) => entry.form.map(([ke
 const fieldsOf = (entry: { form: Array<[string, string]> }) => Object.fromEntries(entry.form);
 
 async function relayTap(request: APIRequestContext): Promise<Array<{ type: number; locationMessage: Record<string, unknown> }>> {
-  const published = (await (await request.get('/__admin/relay?topic=/QV')).json()) as Array<{ payload: string }>;
+  const published = (await (await request.get('/__admin/relay?customer=DEMO&topic=/QV')).json()) as Array<{ payload: string }>;
   return published.map((message) => JSON.parse(message.payload));
 }
 

@@ -112,9 +112,9 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
       });
 
       admin.get('/relay', async (request, reply) => {
-        const { topic } = request.query as { topic?: string };
-        if (!topic) return reply.code(400).send({ error: 'expected ?topic=' });
-        return state.relay.tap(topic);
+        const { customer, topic } = request.query as { customer?: string; topic?: string };
+        if (!customer || !topic) return reply.code(400).send({ error: 'expected ?customer=&topic=' });
+        return state.relay.tap(customer, topic);
       });
 
       registerPushAdmin(admin, state.db, state.relay);
@@ -123,9 +123,11 @@ export function registerAdmin(app: FastifyInstance, state: AdminState): void {
       registerOrderAdmin(admin, state.db, state.relay);
 
       admin.post('/relay', async (request, reply) => {
-        const { topic, payload } = (request.body ?? {}) as { topic?: unknown; payload?: unknown };
-        if (typeof topic !== 'string' || payload === undefined) return reply.code(400).send({ error: 'expected { topic, payload }' });
-        await state.relay.publish(topic, typeof payload === 'string' ? payload : JSON.stringify(payload));
+        const { customer, topic, payload } = (request.body ?? {}) as { customer?: unknown; topic?: unknown; payload?: unknown };
+        if (typeof customer !== 'string' || typeof topic !== 'string' || payload === undefined) {
+          return reply.code(400).send({ error: 'expected { customer, topic, payload }' });
+        }
+        await state.relay.publish(customer, topic, typeof payload === 'string' ? payload : JSON.stringify(payload));
         return { ok: true };
       });
     },

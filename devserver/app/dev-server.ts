@@ -32,6 +32,8 @@ export interface DevServerOptions {
   appRoot: string;
   /** Turns on "/__admin/". */
   admin: boolean;
+  /** Page origins besides the stand-in's own from which the relay takes a WebSocket (a phone's web view). */
+  relayOrigins?: string[];
 }
 
 export interface DevServer {
@@ -47,12 +49,19 @@ export interface DevServer {
 /** The API prefixes: one per customer of the directory. */
 const API_PREFIXES = ['api', 'api2'];
 
+/** The origins of the stand-in's pages (its loopback names, and the address it listens on), with `extra`. */
+function standInOrigins(host: string, port: number, extra: string[]): Set<string> {
+  const names = ['localhost', '127.0.0.1', '[::1]', host.includes(':') ? `[${host}]` : host];
+  return new Set([...names.map((name) => `http://${name}:${port}`), ...extra]);
+}
+
 const HTML_PAGE = '<!DOCTYPE html><html><head><title>Service Unavailable</title></head><body><h1>Service Unavailable</h1></body></html>';
 
 export async function startDevServer(options: DevServerOptions): Promise<DevServer> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   const db = openDatabase(options.databaseFile);
-  const relay = await RelayBroker.create(options.admin ? TAP_LIMITS : undefined);
+  const knownFirm = db.prepare('SELECT 1 FROM customer WHERE code = ?');
+  const relay = await RelayBroker.create((code) => knownFirm.get(code) !== undefined, options.admin ? TAP_LIMITS : undefined);
   const log = new RequestLog();
   const faults = new FaultTable();
   registerErrorReply(app);
@@ -153,12 +162,18 @@ export async function startDevServer(options: DevServerOptions): Promise<DevServ
   }
   app.setNotFoundHandler((request, reply) => reply.code(404).send(unknownOperation(request.url).body));
 
+  const host = options.host ?? '127.0.0.1';
   app.server.on('upgrade', (request, socket, head) => {
-    if (new URL(request.url ?? '/', 'http://localhost').pathname === '/relay') relay.handleUpgrade(request, socket, head);
-    else socket.destroy();
+    if (new URL(request.url ?? '/', 'http://localhost').pathname !== '/relay') return socket.destroy();
+    // a page of another origin gets no relay connection; a client that is no page sends no Origin
+    const origin = request.headers.origin;
+    if (origin !== undefined && !standInOrigins(host, request.socket.localPort ?? 0, options.relayOrigins ?? []).has(origin)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
+      return;
+    }
+    relay.handleUpgrade(request, socket, head);
   });
 
-  const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : options.port;

@@ -14,13 +14,16 @@ interface DriverRow {
 /** Order fields a test may set on a new order; the rest get demo values. */
 const SETTABLE = ['matheodoi', 'ngaydieuxe', 'sodaukeo', 'somooc', 'tenkh', 'diachikh', 'noixuatphat', 'noilay', 'noiha', 'Muc_Do_Uu_Tien', 'containercode', 'Note', 'Plan', 'Note_Notify'] as const;
 
-/** Sends a notice to the driver's phone as the firm's server does: to the push id of the driver's last sign-in. */
+/** Sends a notice to the driver's phone as the driver's firm does: to the push id of the driver's last sign-in. */
 async function notifyDriver(db: Db, relay: RelayBroker, driverId: number, notice: { title: string; message: string; additionalData: Record<string, string> }): Promise<boolean> {
   const row = db
-    .prepare('SELECT t.Token FROM device_token t JOIN push_registration r ON r.registrationId = t.Token WHERE t.User_id = ?')
-    .get(driverId) as { Token: string } | undefined;
+    .prepare(
+      `SELECT t.Token, d.customer FROM device_token t JOIN push_registration r ON r.registrationId = t.Token JOIN driver d ON d.Id = t.User_id
+       WHERE t.User_id = ?`,
+    )
+    .get(driverId) as { Token: string; customer: string } | undefined;
   if (!row) return false;
-  await relay.publish(pushChannel(row.Token), JSON.stringify(notice));
+  await relay.publish(row.customer, pushChannel(row.Token), JSON.stringify(notice));
   return true;
 }
 

@@ -41,15 +41,19 @@ export function registerPushService(app: FastifyInstance, db: Db): void {
 export function registerPushAdmin(admin: FastifyInstance, db: Db, relay: RelayBroker): void {
   admin.get('/push', async () => db.prepare('SELECT * FROM push_registration ORDER BY registered_at').all());
 
-  // body: { registrationId, title, message, additionalData: { body, command, ... } }
+  // body: { customer, registrationId, title, message, additionalData: { body, command, ... } }: a notice of that firm
   admin.post('/push', async (request, reply) => {
-    const { registrationId, title, message, additionalData } = (request.body ?? {}) as Record<string, unknown>;
-    if (typeof registrationId !== 'string' || (additionalData !== undefined && (typeof additionalData !== 'object' || additionalData === null))) {
-      return reply.code(400).send({ error: 'expected { registrationId, title, message, additionalData }' });
+    const { customer, registrationId, title, message, additionalData } = (request.body ?? {}) as Record<string, unknown>;
+    if (
+      typeof customer !== 'string' ||
+      typeof registrationId !== 'string' ||
+      (additionalData !== undefined && (typeof additionalData !== 'object' || additionalData === null))
+    ) {
+      return reply.code(400).send({ error: 'expected { customer, registrationId, title, message, additionalData }' });
     }
     const known = db.prepare('SELECT 1 FROM push_registration WHERE registrationId = ?').get(registrationId);
     if (!known) return reply.code(404).send({ error: 'no phone has this registration id' });
-    await relay.publish(pushChannel(registrationId), JSON.stringify({ title, message, additionalData: additionalData ?? {} }));
+    await relay.publish(customer, pushChannel(registrationId), JSON.stringify({ title, message, additionalData: additionalData ?? {} }));
     return { ok: true };
   });
 }

@@ -63,6 +63,32 @@ describe('AppRoot', () => {
       expect(root.version).toBe('2.3.4');
     });
 
+    it.each([
+      { name: 'a first start names no firm', lastSignIn: undefined, firm: undefined },
+      { name: 'a later start names the firm of the last sign-in', lastSignIn: { Username: '0901000001', pin: 'SECOND', checkpass: false }, firm: 'SECOND' },
+    ])('on the relay, $name for the root and the push client', async ({ lastSignIn, firm }) => {
+      if (lastSignIn) await platform.storage.set('userLogin1', lastSignIn);
+      await startRoot(platform);
+      expect(platform.relay.clients[0].firm).toBe(firm);
+      expect(platform.relay.clients[0].connected).toBe(true);
+      expect(platform.push.relayFirms[0]).toBe(firm);
+    });
+
+    it('connects the root and the push client again under the customer code of a sign-in, not at a language change', async () => {
+      await platform.storage.set('userLogin1', { Username: '0901000001', pin: 'SECOND', checkpass: false });
+      await startRoot(platform);
+      service = TestBed.inject(ServiceProvider);
+      const client = platform.relay.clients[0];
+      const events = TestBed.inject(AppEvents);
+      events.publish('user:login');
+      expect([client.firm, client.firmChanges]).toEqual(['SECOND', 0]);
+      Object.assign(service, { Id: 101, vendor: 'DEMO' });
+      events.publish('user:login');
+      expect([client.firm, client.firmChanges]).toEqual(['DEMO', 1]);
+      expect(platform.push.relayFirms.at(-1)).toBe('DEMO');
+      expect(platform.relay.clients).toHaveLength(1);
+    });
+
     it('shows "Mất kết nối" at the bottom when the subscription fails, and goes on without a version', async () => {
       TestBed.configureTestingModule({ providers: platform.providers(TABLES) });
       platform.appInfo.version = new Error('no version');

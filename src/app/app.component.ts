@@ -29,6 +29,7 @@ import { ConfigProvider } from '../providers/config.provider';
 import { DEFAULT_LANGUAGE, LANGUAGE_STORAGE_KEY, StoredLanguage, languageCode, storeLanguage } from '../providers/language-choice';
 import { ServerReply, captionKey } from '../providers/server-reply';
 import { leaveMessage } from '../providers/relay-messages';
+import { lastSignedInFirm } from '../providers/user-login';
 import { ServiceProvider } from '../providers/service.provider';
 import { ScreenLoader } from '../providers/screen-loader';
 import { ToastService } from '../providers/toast.service';
@@ -138,13 +139,17 @@ export class AppRoot implements AfterViewInit {
   private platformReady(): void {
     this.restoreLanguage();
     this.relay.allowMultipleClients(true);
-    this.clients.connect().then(
-      () => console.log('relay connected'),
-      (error) => console.warn('relay connection failed', error),
-    );
-    this.subscribe();
+    // before any sign-in, the relay clients of start-up name the firm of the last one
+    void lastSignedInFirm(this.storage).then(async (firm) => {
+      await this.clients.nameFirm(firm);
+      this.clients.connect().then(
+        () => console.log('relay connected'),
+        (error) => console.warn('relay connection failed', error),
+      );
+      this.subscribe();
+      this.initPushNotification(firm);
+    });
     this.ignoreFailure('background mode', () => this.background.enable());
-    this.initPushNotification();
     this.device
       .getUuid()
       .then((uuid) => (this.service.Imei = uuid))
@@ -177,7 +182,10 @@ export class AppRoot implements AfterViewInit {
   }
 
   private userLogin(): void {
-    this.initPushNotification();
+    // a sign-in under another customer code connects the relay clients of start-up again under it
+    const firm = this.service.signedIn ? this.service.vendor : undefined;
+    if (firm) this.clients.nameFirm(firm).catch((error) => console.warn('relay not connected again', error));
+    this.initPushNotification(firm);
     this.getMenuApp();
     this.username = this.service.displayName ?? '';
     this.phone = this.service.phone ?? '';
@@ -214,8 +222,8 @@ export class AppRoot implements AfterViewInit {
     void this.menu.close();
   }
 
-  initPushNotification(): void {
-    this.pushNotices.init(() => this.openOrderList());
+  initPushNotification(relayFirm?: string): void {
+    this.pushNotices.init(() => this.openOrderList(), relayFirm);
   }
 
   /** Hooks the reports of the moves to the background and back. */

@@ -32,15 +32,16 @@ export class PushNotices {
   /**
    * Initialises the push facility anew. The handlers of the previous
    * initialisation are released first, so one notice opens one dialog however
-   * often this runs. `view` runs when the driver answers "Xem".
+   * often this runs. `view` runs when the driver answers "Xem"; `relayFirm` is the customer code the
+   * notices come under from now on (see `PushNotifications.init`).
    */
-  init(view: () => void): void {
+  init(view: () => void, relayFirm?: string): void {
     if (!this.push.available) {
       console.warn('push notices need the native bridge; none registered');
       return;
     }
     this.current?.release();
-    const instance = this.push.init(PUSH_OPTIONS);
+    const instance = this.push.init(PUSH_OPTIONS, relayFirm);
     this.current = instance;
     instance.onRegistration(({ registrationId }) => (this.service.tokenDeceive = registrationId));
     instance.onNotification((notice) => this.handle(instance, notice, view));

@@ -48,7 +48,11 @@ export abstract class PushInstance {
 export abstract class PushNotifications {
   /** False where the app has no bridge to a push service (nothing is received there). */
   abstract readonly available: boolean;
-  abstract init(options: PushOptions): PushInstance;
+  /**
+   * `relayFirm`, where the notices come over the relay (the browser build), is the customer code its
+   * client names from now on; without it the client keeps the firm it names.
+   */
+  abstract init(options: PushOptions, relayFirm?: string): PushInstance;
 }
 
 /** The handlers of one initialisation; the facility calls them with what it receives. */
@@ -116,8 +120,13 @@ export class RelayPushNotifications extends PushNotifications {
   private readonly instances = new Set<PushHandlerGroup>();
   private registration?: Promise<PushRegistration>;
   private client?: RelayClient;
+  private firm?: string;
 
-  init(options: PushOptions): PushInstance {
+  init(options: PushOptions, relayFirm?: string): PushInstance {
+    if (relayFirm !== undefined && relayFirm !== this.firm) {
+      this.firm = relayFirm;
+      this.client?.nameFirm(relayFirm).catch((error) => console.warn('push relay not connected again', error));
+    }
     const instance = new PushHandlerGroup((released) => this.instances.delete(released));
     this.instances.add(instance);
     this.registration ??= this.register(options.android.senderID);
@@ -148,7 +157,7 @@ export class RelayPushNotifications extends PushNotifications {
   private async listen(registrationId: string): Promise<void> {
     if (this.client) await this.client.disconnect();
     this.relay.allowMultipleClients(true);
-    this.client = this.relay.createClient(relayEndpoint());
+    this.client = this.relay.createClient(relayEndpoint(), this.firm);
     await this.client.connect();
     await this.client.subscribe(pushChannel(registrationId), ({ data }) => this.deliver(data));
   }

@@ -19,12 +19,18 @@ export abstract class RelayClient {
   /** Publishes `data` as JSON text, members in their order; fails at once while disconnected (nothing is sent later). */
   abstract publish(channel: string, data: unknown): Promise<void>;
   abstract disconnect(): Promise<void>;
+  /**
+   * From now on the client names `firm`: a connected one connects again under it (a new
+   * connection) and subscribes to its channels again; nothing changes for the same firm.
+   */
+  abstract nameFirm(firm: string | undefined): Promise<void>;
 }
 
 /** Makes relay clients. Unless several are allowed, connecting a client ends the others' connections. */
 export abstract class Relay {
   abstract allowMultipleClients(allowed: boolean): void;
-  abstract createClient(endpoint: string): RelayClient;
+  /** A client that names `firm` (a customer code) when it connects, or no firm without it. */
+  abstract createClient(endpoint: string, firm?: string): RelayClient;
 }
 
 /** How many of its own publications a client remembers to recognise their echo. */
@@ -39,6 +45,7 @@ class MqttRelayClient extends RelayClient {
 
   constructor(
     private readonly endpoint: string,
+    private firm: string | undefined,
     private readonly relay: MqttRelay,
   ) {
     super();
@@ -47,7 +54,12 @@ class MqttRelayClient extends RelayClient {
   connect(): Promise<void> {
     this.relay.connecting(this);
     if (this.firstConnection) return this.firstConnection;
-    this.client = this.relay.started.then(() => import('mqtt')).then(({ default: mqtt }) => mqtt.connect(this.endpoint, { protocolVersion: 4, reconnectPeriod: 2000, queueQoSZero: false }));
+    this.client = this.relay.started
+      .then(() => import('mqtt'))
+      .then(({ default: mqtt }) =>
+        // the MQTT user name names the firm; the relay checks no password
+        mqtt.connect(this.endpoint, { protocolVersion: 4, reconnectPeriod: 2000, queueQoSZero: false, ...(this.firm ? { username: this.firm } : {}) }),
+      );
     this.firstConnection = this.client.then(
       (client) =>
         new Promise<void>((resolve, reject) => {
@@ -94,6 +106,18 @@ class MqttRelayClient extends RelayClient {
     await client?.endAsync();
   }
 
+  async nameFirm(firm: string | undefined): Promise<void> {
+    if (firm === this.firm) return;
+    this.firm = firm;
+    const previous = this.client;
+    if (!previous) return;
+    this.client = this.firstConnection = undefined;
+    await (await previous.catch(() => undefined))?.endAsync();
+    await this.connect();
+    const client = await this.connected();
+    for (const channel of this.receivers.keys()) await client.subscribeAsync(channel);
+  }
+
   /** The client, once connected; fails while the first connection has not come up. */
   private async connected(): Promise<MqttClient> {
     if (!this.client || !this.firstConnection) throw new Error('relay client not connected');
@@ -130,8 +154,8 @@ export class MqttRelay extends Relay {
     this.multiple = allowed;
   }
 
-  createClient(endpoint: string): RelayClient {
-    return new MqttRelayClient(endpoint, this);
+  createClient(endpoint: string, firm?: string): RelayClient {
+    return new MqttRelayClient(endpoint, firm, this);
   }
 
   /** @internal */

@@ -26,8 +26,11 @@ export class FakePushInstance extends PushHandlerGroup {
 export class FakePushNotifications extends PushNotifications {
   available = true;
   readonly instances: FakePushInstance[] = [];
+  /** The relay firm of each initialisation, in order. */
+  readonly relayFirms: Array<string | undefined> = [];
 
-  init(options: PushOptions): FakePushInstance {
+  init(options: PushOptions, relayFirm?: string): FakePushInstance {
+    this.relayFirms.push(relayFirm);
     const instance = new FakePushInstance(options);
     this.instances.push(instance);
     return instance;

@@ -16,7 +16,10 @@ export class FakeRelayClient extends RelayClient {
   readonly subscriptions = new Map<string, RelayReceiver | undefined>();
   readonly published: FakePublication[] = [];
 
-  constructor(readonly endpoint: string) {
+  constructor(
+    readonly endpoint: string,
+    public firm?: string,
+  ) {
     super();
   }
 
@@ -43,6 +46,15 @@ export class FakeRelayClient extends RelayClient {
     this.connected = false;
   }
 
+  /** How many times the client connected again under another firm. */
+  firmChanges = 0;
+
+  async nameFirm(firm: string | undefined): Promise<void> {
+    if (firm === this.firm) return;
+    this.firm = firm;
+    if (this.connected) this.firmChanges++;
+  }
+
   /** Delivers a message as if another peer had published it. */
   receive(channel: string, data: unknown, fromSelf = false): void {
     this.subscriptions.get(channel)?.({ channel, data, fromSelf });
@@ -57,8 +69,8 @@ export class FakeRelay extends Relay {
     this.multipleClients = allowed;
   }
 
-  createClient(endpoint: string): FakeRelayClient {
-    const client = new FakeRelayClient(endpoint);
+  createClient(endpoint: string, firm?: string): FakeRelayClient {
+    const client = new FakeRelayClient(endpoint, firm);
     this.clients.push(client);
     return client;
   }

@@ -60,7 +60,7 @@ describe('dispatch orders', () => {
     it('creates a waiting order for the driver and notifies the phone of the driver\'s last sign-in', async () => {
       const { registrationId } = await (await postJson(`${server().url}/push/register`, { senderId: 's', deviceId: 'phone-1' })).json();
       await api('InsertToken', `User_id=101&Token=${registrationId}&Platform=android`);
-      const phone = await mqtt.connectAsync(server().url.replace('http', 'ws') + '/relay', { protocolVersion: 4 });
+      const phone = await mqtt.connectAsync(server().url.replace('http', 'ws') + '/relay', { protocolVersion: 4, username: 'DEMO' });
       try {
         await phone.subscribeAsync(`/push/${registrationId}`);
         const received = new Promise<string>((resolve) => phone.on('message', (_topic, payload) => resolve(payload.toString())));

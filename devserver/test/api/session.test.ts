@@ -63,17 +63,17 @@ describe('online state, sign-out, pending orders and push', () => {
 
     it('sends a notice to the registered phone over the relay and refuses an unknown one', async () => {
       const { registrationId } = await (await register({ senderId: 's', deviceId: 'phone-1' })).json();
-      const phone = await mqtt.connectAsync(server().url.replace('http', 'ws') + '/relay', { protocolVersion: 4 });
+      const phone = await mqtt.connectAsync(server().url.replace('http', 'ws') + '/relay', { protocolVersion: 4, username: 'DEMO' });
       try {
         await phone.subscribeAsync(`/push/${registrationId}`);
         const received = new Promise<string>((resolve) => phone.on('message', (_topic, payload) => resolve(payload.toString())));
-        const notice = { registrationId, title: 'T', message: 'M', additionalData: { body: 'b', command: 'rollback' } };
+        const notice = { customer: 'DEMO', registrationId, title: 'T', message: 'M', additionalData: { body: 'b', command: 'rollback' } };
         expect((await postJson(`${server().url}/__admin/push`, notice)).status).toBe(200);
         expect(JSON.parse(await received)).toEqual({ title: 'T', message: 'M', additionalData: { body: 'b', command: 'rollback' } });
       } finally {
         await phone.endAsync();
       }
-      expect((await postJson(`${server().url}/__admin/push`, { registrationId: 'nope', title: 'T' })).status).toBe(404);
+      expect((await postJson(`${server().url}/__admin/push`, { customer: 'DEMO', registrationId: 'nope', title: 'T' })).status).toBe(404);
       const registered = await (await fetch(`${server().url}/__admin/push`)).json();
       expect(registered.map((row: { deviceId: string }) => row.deviceId)).toEqual(['phone-1']);
     });

@@ -4,7 +4,7 @@ import { DeviceInfo } from '../../../src/platform/device';
 import { FetchHttpTransport, HttpTransport } from '../../../src/platform/http';
 import { PushNotice, RelayPushNotifications } from '../../../src/platform/push';
 import { MqttRelay, Relay, RelayClient, RelayEvent } from '../../../src/platform/relay';
-import { useTestServer } from '../test-server';
+import { postForm, postJson, useTestServer } from '../test-server';
 
 /** The app's relay client and its push facility against the stand-in's broker. */
 describe('relay client and push over the relay', () => {
@@ -21,7 +21,7 @@ describe('relay client and push over the relay', () => {
   });
 
   function connected(relay: MqttRelay, address = endpoint): RelayClient {
-    const client = relay.createClient(address);
+    const client = relay.createClient(address, 'DEMO');
     open.push(client);
     return client;
   }
@@ -39,7 +39,7 @@ describe('relay client and push over the relay', () => {
     await peer.publish('/warehouse', { name: 'Bình', text: 'chào', avatar: 'b.png' });
     await peer.publish('/QV', { type: -888 });
     await vi.waitFor(() => expect(received.map(({ data, fromSelf }) => [(data as { name: string }).name, fromSelf])).toEqual([['An', true], ['Bình', false]]), { timeout: 10000 });
-    expect(server().relay.tap('/warehouse').map((message) => message.payload)[0]).toBe('{"name":"An","text":"xin chào","avatar":"a.png"}');
+    expect(server().relay.tap('DEMO', '/warehouse').map((message) => message.payload)[0]).toBe('{"name":"An","text":"xin chào","avatar":"a.png"}');
 
     await chat.unsubscribe('/warehouse');
     await peer.publish('/warehouse', { name: 'Bình', text: 'còn đó không?', avatar: 'b.png' });
@@ -52,7 +52,7 @@ describe('relay client and push over the relay', () => {
     void client.connect();
     const received: unknown[] = [];
     await client.subscribe('/QV', ({ data }) => received.push(data));
-    await server().relay.publish('/QV', '{"type":999}');
+    await server().relay.publish('DEMO', '/QV', '{"type":999}');
     await vi.waitFor(() => expect(received).toEqual([{ type: 999 }]), { timeout: 10000 });
   });
 
@@ -70,7 +70,7 @@ describe('relay client and push over the relay', () => {
     await expect(client.publish('/warehouse', { text: 'while disconnected' })).rejects.toThrow();
     // the client comes back by itself; only what it publishes then goes out
     await expect.poll(() => client.publish('/warehouse', { text: 'after' }).then(() => true, () => false), { timeout: 8000, interval: 250 }).toBe(true);
-    await vi.waitFor(() => expect(server().relay.tap('/warehouse').map((message) => message.payload)).toEqual(['{"text":"after"}']), { timeout: 10000 });
+    await vi.waitFor(() => expect(server().relay.tap('DEMO', '/warehouse').map((message) => message.payload)).toEqual(['{"text":"after"}']), { timeout: 10000 });
   }, 15000);
 
   it('ends the other connections when several clients are not allowed', async () => {
@@ -88,19 +88,47 @@ describe('relay client and push over the relay', () => {
     expect(await connection).toBeInstanceOf(Error);
   }, 15000);
 
-  it('registers the device with the push service and receives the notices sent to it', async () => {
+  /** The browser build's push facility of a phone, on the stand-in. */
+  function pushOfPhone(deviceId: string): RelayPushNotifications {
     Object.assign(globalThis, { location: { href: `${server().url}/` } });
-    const relay = new MqttRelay();
-    const device: DeviceInfo = { getUuid: async () => 'phone-under-test' };
+    const device: DeviceInfo = { getUuid: async () => deviceId };
     const injector = Injector.create({
       providers: [
         { provide: HttpTransport, useValue: new FetchHttpTransport() },
         { provide: DeviceInfo, useValue: device },
-        { provide: Relay, useValue: relay },
+        { provide: Relay, useValue: new MqttRelay() },
       ],
     });
     const push = runInInjectionContext(injector, () => new RelayPushNotifications());
-    const first = push.init({ android: { senderID: 's' }, ios: {}, windows: {} });
+    open.push({ disconnect: () => (push as unknown as { client?: RelayClient }).client?.disconnect() ?? Promise.resolve() } as RelayClient);
+    return push;
+  }
+
+  it('gets, after a first start and a sign-in, the dispatch notices of the driver\'s firm', async () => {
+    const push = pushOfPhone('first-start-phone');
+    const options = { android: { senderID: 's' }, ios: {}, windows: {} };
+    const atStart = push.init(options);
+    const registrations: string[] = [];
+    atStart.onRegistration(({ registrationId }) => registrations.push(registrationId));
+    await expect.poll(() => registrations.length).toBe(1);
+
+    // the sign-in of driver 101 of DEMO, with the phone's push id
+    const signedIn = push.init(options, 'DEMO');
+    const notices: PushNotice[] = [];
+    signedIn.onNotification((notice) => notices.push(notice));
+    atStart.release();
+    expect((await (await postForm(`${server().url}/api/MobileApi/InsertToken`, `User_id=101&Token=${registrations[0]}&Platform=ANDROID`)).json()).Error).toBe(0);
+    await expect
+      .poll(async () => {
+        if (notices.length === 0) await postJson(`${server().url}/__admin/orders`, { driverId: 101 });
+        return notices.map((notice) => notice.title);
+      }, { timeout: 10000, interval: 300 })
+      .toContain('Lệnh điều độ mới');
+  });
+
+  it('registers the device with the push service and receives the notices sent to it', async () => {
+    const push = pushOfPhone('phone-under-test');
+    const first = push.init({ android: { senderID: 's' }, ios: {}, windows: {} }, 'DEMO');
     const registrations: string[] = [];
     const notices: PushNotice[] = [];
     first.onRegistration(({ registrationId }) => registrations.push(registrationId));
@@ -118,13 +146,12 @@ describe('relay client and push over the relay', () => {
     const sent = await fetch(`${server().url}/__admin/push`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ registrationId: registrations[0], title: 'T', message: 'M', additionalData: { body: '', command: 'x' } }),
+      body: JSON.stringify({ customer: 'DEMO', registrationId: registrations[0], title: 'T', message: 'M', additionalData: { body: '', command: 'x' } }),
     });
     expect(sent.status).toBe(200);
     await expect.poll(() => secondNotices.length).toBe(1);
     // no page here, so never in the foreground
     expect(secondNotices[0]).toEqual({ title: 'T', message: 'M', additionalData: { body: '', command: 'x', foreground: false } });
     expect(notices).toEqual([]);
-    open.push((push as unknown as { client: RelayClient }).client);
   });
 });

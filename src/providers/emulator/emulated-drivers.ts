@@ -40,7 +40,7 @@ export class EmulatedDrivers {
   /** The relay client that publishes the emulated positions, connected and subscribed once. */
   connectRelay(): RelayClient {
     if (this.client) return this.client;
-    const client = (this.client = this.relay.createClient(relayEndpoint()));
+    const client = (this.client = this.relay.createClient(relayEndpoint(), this.service.vendor));
     this.relay.allowMultipleClients(true);
     client
       .connect()

@@ -2,12 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { SecureStore } from '../../../platform/secure-store';
 import { KeyValueStorage } from '../../../platform/storage';
 
-/** The remembered sign-in kept under "userLogin1". */
-export interface UserLogin {
-  Username?: string;
-  pin?: string;
-  checkpass?: boolean;
-}
+import { USER_LOGIN_KEY, UserLogin } from '../../../providers/user-login';
+
+export { USER_LOGIN_KEY, type UserLogin } from '../../../providers/user-login';
 
 /** What a sign-in screen fills in from the remembered sign-in. */
 export interface RememberedFields {
@@ -17,7 +14,6 @@ export interface RememberedFields {
 }
 
 export const CHECK_LOGIN_KEY = 'checklogin1';
-export const USER_LOGIN_KEY = 'userLogin1';
 /** Item of the protected key store that holds the remembered password. */
 export const REMEMBERED_PASSWORD_KEY = 'userLogin1.password';
 

@@ -60,7 +60,7 @@ export class ChatPage implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true });
 
   readonly channel = '/warehouse';
-  readonly client: RelayClient = this.relay.createClient(relayEndpoint());
+  readonly client: RelayClient = this.relay.createClient(relayEndpoint(), this.service.vendor);
   /** The sender as signed in when the screen was created. */
   readonly name = this.service.displayName ?? '';
   readonly avatar = this.service.img ?? '';

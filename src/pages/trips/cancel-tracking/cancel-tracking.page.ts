@@ -56,7 +56,7 @@ export class CancelTrackingPage implements CancellationHost, CancelTrackingParam
 
   constructor() {
     this.relay.allowMultipleClients(true);
-    this.clients = this.relay.createClient(relayEndpoint());
+    this.clients = this.relay.createClient(relayEndpoint(), this.context.service.vendor);
     this.subscribe();
   }
 

@@ -56,7 +56,7 @@ export class MonitorPage implements AfterViewInit, OnDestroy {
   temitems: KnownDriver[] = [];
 
   constructor() {
-    this.client = this.relay.createClient(relayEndpoint());
+    this.client = this.relay.createClient(relayEndpoint(), this.sever.vendor);
     this.events.publish('user:login');
   }
 

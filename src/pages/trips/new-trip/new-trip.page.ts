@@ -151,7 +151,7 @@ export class NewTripPage implements TripFlags, OnDestroy {
   constructor() {
     addIcons({ notifications });
     this.Ma_Theo_Doi_Continue = this.text('NEWTRIP.NEWTRIP_TS_Ma_Theo_Doi_Continue');
-    this.client = this.relay.createClient(relayEndpoint());
+    this.client = this.relay.createClient(relayEndpoint(), this.sever.vendor);
     this.relay.allowMultipleClients(true);
     this.client
       .connect()
