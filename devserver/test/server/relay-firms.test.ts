@@ -1,7 +1,7 @@
 import mqtt from 'mqtt';
 import { afterEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { startDevServer } from '../../server/dev-server';
+import { startDevServer } from '../../app/dev-server';
 import { postForm, postJson, useTestServer } from '../test-server';
 
 interface Peer {
