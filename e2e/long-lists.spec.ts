@@ -183,26 +183,27 @@ test('page-chat shows its newest page of messages and the older ones as the conv
   for (let i = 1; i < MESSAGES; i++) {
     const published = await request.post('/__admin/relay', { data: { customer: 'DEMO', topic: '/warehouse', payload: { name: 'Điều độ', text: `Tin ${i}`, avatar: '' } } });
     expect(published.ok()).toBe(true);
-    // one at a time, as a conversation goes
+    // one at a time, as a conversation goes, each drawn at the bottom before the next comes: arrivals faster than
+    // the frames would leave the view near the top while a page is already there, and the top's loader would add rows
     await expect(messages.last()).toHaveText(`Tin ${i}`);
+    await expect(messages.last()).toBeInViewport();
   }
-  // one page of the newest; the top's loader may have added a row of an arrival that found the view at the top
-  const firstPage = await messages.count();
-  expect(firstPage).toBeGreaterThanOrEqual(50);
-  expect(firstPage).toBeLessThan(55);
-  await expect(messages.first()).toHaveText(`Tin ${MESSAGES - firstPage}`);
+  await expect(messages).toHaveCount(50);
+  await expect(messages.first()).toHaveText(`Tin ${MESSAGES - 50}`);
 
   const content = chat.locator('ion-content');
-  while ((await messages.count()) < MESSAGES) {
+  for (const shown of [100, MESSAGES]) {
     const before = await messages.count();
-    const shown = Math.min(before + 50, MESSAGES);
-    // a scroll to the top while the arrivals still scroll to the bottom may be undone: scroll again until a page comes
+    // a scroll to the top while the last arrival still scrolls to the bottom may be undone: scroll again until a page
+    // comes, in the page itself so that a page that has just come is not asked for twice
     await expect
-      .poll(async () => {
-        const count = await messages.count();
-        if (count === before) await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
-        return count;
-      })
+      .poll(() =>
+        content.evaluate((element: HTMLIonContentElement, before: number) => {
+          const count = element.querySelectorAll('.message-text').length;
+          if (count === before) void element.scrollToTop(0);
+          return count;
+        }, before),
+      )
       .not.toBe(before);
     await expect(messages).toHaveCount(shown);
   }

@@ -1,4 +1,4 @@
-import { afterNextPaint } from './after-paint';
+import { afterNextFrame, afterNextPaint } from './after-paint';
 
 describe('afterNextPaint', () => {
   let frames: FrameRequestCallback[];
@@ -32,6 +32,17 @@ describe('afterNextPaint', () => {
     vi.advanceTimersByTime(1);
     expect(work).toHaveBeenCalledTimes(1);
     frames.splice(0).forEach((frame) => frame(0));
+    vi.advanceTimersByTime(0);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the work of afterNextFrame in a task after the next frame only, however late the frame comes', () => {
+    const work = vi.fn();
+    afterNextFrame(work);
+    vi.advanceTimersByTime(10_000);
+    expect(work).not.toHaveBeenCalled();
+    frames.splice(0).forEach((frame) => frame(0));
+    expect(work).not.toHaveBeenCalled();
     vi.advanceTimersByTime(0);
     expect(work).toHaveBeenCalledTimes(1);
   });

@@ -13,5 +13,14 @@ export function afterNextPaint(work: () => void): void {
     work();
   };
   setTimeout(run, LONGEST_WAIT_MS);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  if (typeof requestAnimationFrame === 'function') afterNextFrame(run);
+}
+
+/**
+ * Runs `work` in a task of its own after the next frame, however late it comes (a hidden page
+ * draws none until it is shown), so that it measures what that frame has drawn.
+ */
+export function afterNextFrame(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(work, 0);
+  requestAnimationFrame(() => setTimeout(work, 0));
 }

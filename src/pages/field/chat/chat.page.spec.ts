@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IonContent } from '@ionic/angular/ion-content';
 import { relayEndpoint } from '../../../environments/settings';
 import { AppEvents } from '../../../platform/events';
 import { ServiceProvider } from '../../../providers/service.provider';
@@ -20,6 +22,8 @@ describe('ChatPage', () => {
     service = TestBed.inject(ServiceProvider);
     Object.assign(service, { Host: HOST, displayName: 'Nguyễn Văn An', img: 'uploads/an.png' });
   });
+
+  afterEach(() => vi.unstubAllGlobals());
 
   const flush = async () => {
     for (let round = 0; round < 5; round++) await new Promise((resolve) => setTimeout(resolve, 0));
@@ -112,6 +116,29 @@ describe('ChatPage', () => {
       expect(rows[0].querySelector('.message-body b.message-name b, .message-text img')).toBeNull();
       expect(rows.map((row) => row.classList.contains('myMessage'))).toEqual([false, true]);
       expect(rows.map((row) => row.querySelector('img.message-picture')?.getAttribute('src'))).toEqual([DEFAULT_CHAT_AVATAR, HOST + 'uploads/an.png']);
+      fixture.destroy();
+    });
+
+    it('scrolls to an arrival once the next frame has drawn it, so that what that frame adds is measured', async () => {
+      const fixture = TestBed.createComponent(ChatPage);
+      fixture.detectChanges();
+      await flush();
+      const frames: FrameRequestCallback[] = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      let drawn = false;
+      const drawnAtScroll: boolean[] = [];
+      const content = fixture.debugElement.query(By.directive(IonContent)).injector.get(IonContent);
+      vi.spyOn(content, 'scrollToBottom').mockImplementation(async () => void drawnAtScroll.push(drawn));
+
+      platform.relay.clients.at(-1)!.receive('/warehouse', { name: 'Bình', text: 'chào', avatar: '' });
+      fixture.detectChanges();
+      // what the arrival changed in Ionic's elements (the loader shown past a page) is drawn in the next frame
+      frames.push(() => (drawn = true));
+      await flush();
+      expect(drawnAtScroll).toEqual([]);
+      frames.splice(0).forEach((frame) => frame(0));
+      await flush();
+      expect(drawnAtScroll).toEqual([true]);
       fixture.destroy();
     });
 

@@ -17,6 +17,7 @@ import { leaveScreen } from '../../../app/screen-back';
 import { relayEndpoint } from '../../../environments/settings';
 import { MoreRowsComponent } from '../../../app/shown-pages/more-rows.component';
 import { ShownPages } from '../../../app/shown-pages/shown-pages';
+import { afterNextFrame } from '../../../platform/after-paint';
 import { HardwareBackKey } from '../../../platform/back-key';
 import { AppEvents } from '../../../platform/events';
 import { injectNav } from '../../../platform/nav';
@@ -119,7 +120,9 @@ export class ChatPage implements OnDestroy {
       picture: chatPicture(avatar, this.service.getHost()),
       mine,
     });
-    setTimeout(() => void this.content?.scrollToBottom(200).catch(() => undefined));
+    // measured once the next frame has drawn the row and, past a page, the loader above the rows:
+    // measured before, the bottom falls short by the loader's height and leaves the row out of view
+    afterNextFrame(() => void this.content?.scrollToBottom(200).catch(() => undefined));
   }
 
   /** A message's picture failed to load. */
