@@ -1,4 +1,3 @@
-import type { Db } from '../store/database';
 import type { OperationTable } from '../server/operations';
 import { customerOfPrefix } from '../store/customer-rows';
 import { driverOfCustomer } from './session';

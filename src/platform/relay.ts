@@ -73,8 +73,14 @@ class MqttRelayClient extends RelayClient {
 
   async subscribe(channel: string, onReceive?: RelayReceiver): Promise<void> {
     const client = await this.connected();
-    await client.subscribeAsync(channel);
+    // kept before the relay confirms it, so that a change of firm meanwhile takes the channel along
     this.receivers.set(channel, onReceive);
+    try {
+      await client.subscribeAsync(channel);
+    } catch (error) {
+      if ((await this.client) === client) this.receivers.delete(channel);
+      throw error;
+    }
   }
 
   async unsubscribe(channel: string): Promise<void> {
@@ -113,9 +119,16 @@ class MqttRelayClient extends RelayClient {
     if (!previous) return;
     this.client = this.firstConnection = undefined;
     await (await previous.catch(() => undefined))?.endAsync();
-    await this.connect();
-    const client = await this.connected();
-    for (const channel of this.receivers.keys()) await client.subscribeAsync(channel);
+    const connection = this.connect();
+    const client = await this.client!;
+    // the channels go along at the new connection's first coming up, after retries when the relay is out of
+    // reach just then; the library itself takes them again at every later reconnection
+    client.once('connect', () => {
+      for (const channel of this.receivers.keys()) {
+        client.subscribeAsync(channel).catch((error) => console.warn(`relay subscription to ${channel} failed`, error));
+      }
+    });
+    await connection;
   }
 
   /** The client, once connected; fails while the first connection has not come up. */

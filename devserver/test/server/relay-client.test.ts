@@ -1,4 +1,5 @@
 import { Injector, runInInjectionContext } from '@angular/core';
+import { createServer, connect as connectTcp, type AddressInfo, type Server, type Socket } from 'node:net';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeviceInfo } from '../../../src/platform/device';
 import { FetchHttpTransport, HttpTransport } from '../../../src/platform/http';
@@ -87,6 +88,61 @@ describe('relay client and push over the relay', () => {
     await expect(client.subscribe('/QV')).rejects.toThrow();
     expect(await connection).toBeInstanceOf(Error);
   }, 15000);
+
+  /** A loopback front of the stand-in that can be taken away and put back on the same port. */
+  async function switchableFront(): Promise<{ endpoint: string; takeAway(): Promise<void>; putBack(): Promise<void> }> {
+    const target = new URL(server().url);
+    const sockets = new Set<Socket>();
+    const listen = (port: number) =>
+      new Promise<Server>((resolve) => {
+        const front = createServer((socket) => {
+          const upstream = connectTcp(Number(target.port), target.hostname);
+          for (const end of [socket, upstream]) {
+            sockets.add(end);
+            end.on('error', () => undefined);
+            end.on('close', () => (sockets.delete(end), socket.destroy(), upstream.destroy()));
+          }
+          socket.pipe(upstream).pipe(socket);
+        });
+        front.listen(port, '127.0.0.1', () => resolve(front));
+      });
+    let front = await listen(0);
+    const port = (front.address() as AddressInfo).port;
+    return {
+      endpoint: `ws://127.0.0.1:${port}/relay`,
+      takeAway: async () => {
+        const closed = new Promise((resolve) => front.close(resolve));
+        sockets.forEach((socket) => socket.destroy());
+        await closed;
+      },
+      putBack: async () => {
+        front = await listen(port);
+      },
+    };
+  }
+
+  it('takes its channels to the new firm, also when the relay is out of reach at the change', async () => {
+    const front = await switchableFront();
+    const client = connected(new MqttRelay(), front.endpoint);
+    await client.connect();
+    const received: unknown[] = [];
+    await client.subscribe('/QV', ({ data }) => received.push(data));
+
+    await front.takeAway();
+    await expect(client.nameFirm('SECOND')).rejects.toThrow();
+    await front.putBack();
+    await expect
+      .poll(async () => {
+        if (received.length === 0) {
+          await server().relay.publish('DEMO', '/QV', '{"type":2}');
+          await server().relay.publish('SECOND', '/QV', '{"type":1}');
+        }
+        return received.length;
+      }, { timeout: 15000, interval: 500 })
+      .toBeGreaterThan(0);
+    expect(received.every((data) => (data as { type: number }).type === 1)).toBe(true);
+    await front.takeAway();
+  }, 20000);
 
   /** The browser build's push facility of a phone, on the stand-in. */
   function pushOfPhone(deviceId: string): RelayPushNotifications {

@@ -50,6 +50,16 @@ describe('EmulatedDrivers', () => {
     expect(kit.sent('updateLocation')[0]).toContainEqual(['location', `[${kit.service.fakeLng},${kit.service.fakeLat}]`]);
   });
 
+  it('publishes under the firm signed in when it is used, also after a sign-in under another firm', async () => {
+    kit.service.vendor = 'DEMO';
+    const relayClient = drivers.connectRelay();
+    await kit.flush();
+    expect(client().firm).toBe('DEMO');
+    kit.service.vendor = 'SECOND';
+    expect(drivers.connectRelay()).toBe(relayClient);
+    expect(client().firm).toBe('SECOND');
+  });
+
   it('a second trip of a running driver keeps its one timer and codes and reports the new trip', async () => {
     await drivers.run(DRIVER_A);
     const timer = kit.service.updateLocationIntervalFake['101'];

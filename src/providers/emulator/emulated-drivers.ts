@@ -37,9 +37,12 @@ export class EmulatedDrivers {
   /** Period of the position timers in milliseconds, from the server setting. */
   timeSend = 1000;
 
-  /** The relay client that publishes the emulated positions, connected and subscribed once. */
+  /** The relay client that publishes the emulated positions, connected and subscribed once, under the signed-in firm. */
   connectRelay(): RelayClient {
-    if (this.client) return this.client;
+    if (this.client) {
+      this.client.nameFirm(this.service.vendor).catch((error) => console.warn('emulator relay not renamed', error));
+      return this.client;
+    }
     const client = (this.client = this.relay.createClient(relayEndpoint(), this.service.vendor));
     this.relay.allowMultipleClients(true);
     client

@@ -2,7 +2,6 @@ import { environment } from '../../environments/environment';
 import { AppAssets } from '../../platform/assets';
 import { importSeedScript } from '../../platform/seed-import';
 import { SqlConnection, SqlEngine, isFailure } from '../../platform/sql';
-import { openConnection } from './database-connection';
 import { KeyValueStorage } from '../../platform/storage';
 import { StatementQueue } from './statement-queue';
 import { createIndexes } from './store-indexes';

@@ -210,9 +210,10 @@ export class TripStore {
   async DeleteTable(): Promise<SqlError | undefined> {
     const statuses = RUNNING.map(() => '?').join(', ');
     const onServer = `IFNULL(DataServe, 0) = 1 AND IFNULL(Status, '') IN (${statuses})`;
-    const settled = await this.queue.run(`UPDATE Kavrodel SET SYNC = 1 WHERE SYNC = 0 AND ${onServer}`, RUNNING);
-    if (isFailure(settled)) return settled.error;
-    return written(await this.queue.run(`DELETE FROM Kavrodel WHERE NOT (${onServer})`, RUNNING)) || undefined;
+    // the deletion first: a failed one gives up no unsent change
+    const deleted = await this.queue.run(`DELETE FROM Kavrodel WHERE NOT (${onServer})`, RUNNING);
+    if (isFailure(deleted)) return deleted.error;
+    return written(await this.queue.run(`UPDATE Kavrodel SET SYNC = 1 WHERE SYNC = 0 AND ${onServer}`, RUNNING)) || undefined;
   }
 
   async InsertDRIVINGWORK(...values: DrivingWorkArgs): Promise<WriteCompletion> {

@@ -183,8 +183,8 @@ export async function startTrip(kit: EmulatorKit, page: ModeEmulatorPage): Promi
   const { reply } = sent;
   context.closeBusy();
   context.say(captionKey('UpdateTracking', reply));
-  // only Error 1 refuses the start
-  if (reply?.Error === 1) return;
+  // only Error 1 refuses the start; no reply object is no start either
+  if (!reply || reply.Error === 1) return;
   page.txtCong_code = reply['Object2']?.container_code;
   page.isHidden = page.khoitao = page.ketthuc = true;
   page.start = false;
