@@ -8,6 +8,7 @@ import { NEWS_SCHEMA, seedNews } from './news';
 import { PLACE_CODE_SCHEMA } from './place-code-rows';
 import { ORDER_SCHEMA, seedDispatchOrders } from './order-rows';
 import { PUSH_SCHEMA } from './push-rows';
+import { cachePreparedStatements } from './statement-cache';
 import { seedDemoFirm } from './seed';
 import { TRIP_STAGE_SCHEMA, seedTripStageSettings } from './trip-stage-rows';
 import { TRIP_SCHEMA, seedTrips } from './trip-rows';
@@ -48,6 +49,7 @@ export function openDatabase(file: string): Db {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
+  cachePreparedStatements(db);
   resetDatabase(db);
   return db;
 }
